@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-time key the app reads. Values come from the environment (Expo loads `.env` into it).
+const CONFIG_KEYS = [
+  'US_SERVER_URL',
+  'EU_SERVER_URL',
+  'INTERNAL_SERVER_URL',
+  'API_ENDPOINT',
+  'US_SOCKET_URL',
+  'EU_SOCKET_URL',
+  'INTERNAL_SOCKET_URL',
+  'AP_MODE_URL',
+  'V1_SERVER_BASE_URL',
+  'V1_MQTT_BASE_URL',
+  'V1_MQTT_USERNAME',
+  'V1_MQTT_PASSWORD',
+  'V1_MQTT_HOST',
+  'V1_MQTT_PORT',
+  'APPLICATION_ACTIVE_SESSION_TIME',
+  'ENV',
+  'ANDROID_MAP_KEY',
+  'GOOGLE_MAPS_API_KEY',
+  'ERROR_TRACKER_DSN',
+] as const;
+
+function readEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined) env[key] = value;
+  }
+  return env;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KIVO Connect',
+  slug: 'kivo-connect',
+  scheme: 'kivoconnect',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.orvel.kivoconnect', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.orvel.kivoconnect', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-image',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+  ],
+  experiments: { typedRoutes: false },
+  extra: { env: readEnv() },
+});

@@ -1,0 +1,19 @@
+/* Platform fakes shared by every Jest test. */
+import { createRecordingCrashLog, setCrashLogSource } from '@/core/logger/crashLog';
+
+jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreModule);
+jest.mock('react-native-mmkv', () => require('./fakes/mmkv'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-application', () => ({
+  applicationName: 'KIVO Connect',
+  applicationId: 'com.orvel.kivoconnect',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
+// The crash log records into memory; tests read it through `testCrashLog` (never the console).
+export const testCrashLog = createRecordingCrashLog();
+(globalThis as unknown as { __testCrashLog: typeof testCrashLog }).__testCrashLog = testCrashLog;
+setCrashLogSource(() => testCrashLog);

@@ -1,0 +1,15 @@
+/* Exports the web build with its configuration pointing at the test cloud on loopback. */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const example = path.resolve(__dirname, '..', '.env.example');
+const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+for (const line of fs.readFileSync(example, 'utf8').split('\n')) {
+  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  // A value set in the environment wins over the loopback default.
+  if (match && env[match[1]] === undefined) env[match[1]] = match[2];
+}
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+process.exit(result.status ?? 1);

@@ -1,0 +1,7 @@
+/** The fixed loopback ports the demo and the browser tests use; `.env.example` points the app at them. */
+export function cloudPorts() {
+  const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+  return {
+    rest: port('TEST_CLOUD_REST_PORT', 4610),
+  };
+}
