@@ -36,8 +36,18 @@ export interface RecordingCrashLog extends CrashLogClient {
   reset(): void;
 }
 
+export interface RecordingOptions {
+  /** Keeps only the latest breadcrumbs and errors, as a crash report would; unbounded when absent. */
+  limit?: number;
+}
+
+function keepLatest<T>(list: T[], limit: number | undefined): void {
+  if (limit !== undefined && list.length > limit) list.splice(0, list.length - limit);
+}
+
 /** A client that keeps everything in memory, for tests and for builds without the service. */
-export function createRecordingCrashLog(): RecordingCrashLog {
+export function createRecordingCrashLog(options: RecordingOptions = {}): RecordingCrashLog {
+  const { limit } = options;
   const rec: RecordingCrashLog = {
     breadcrumbs: [],
     attributes: {},
@@ -46,6 +56,7 @@ export function createRecordingCrashLog(): RecordingCrashLog {
     collectionEnabled: false,
     log(text) {
       rec.breadcrumbs.push(text);
+      keepLatest(rec.breadcrumbs, limit);
     },
     setAttribute(name, value) {
       rec.attributes[name] = value;
@@ -55,6 +66,7 @@ export function createRecordingCrashLog(): RecordingCrashLog {
     },
     recordError(error) {
       rec.errors.push(error);
+      keepLatest(rec.errors, limit);
     },
     setCollectionEnabled(enabled) {
       rec.collectionEnabled = enabled;

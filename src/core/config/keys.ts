@@ -1,0 +1,43 @@
+/** Every build-time key the app knows; `app.config.ts` supplies the same list under `extra.env`. */
+export const CONFIG_KEYS = [
+  'US_SERVER_URL',
+  'EU_SERVER_URL',
+  'INTERNAL_SERVER_URL',
+  'API_ENDPOINT',
+  'US_SOCKET_URL',
+  'EU_SOCKET_URL',
+  'INTERNAL_SOCKET_URL',
+  'AP_MODE_URL',
+  'V1_SERVER_BASE_URL',
+  'V1_MQTT_BASE_URL',
+  'V1_MQTT_USERNAME',
+  'V1_MQTT_PASSWORD',
+  'V1_MQTT_HOST',
+  'V1_MQTT_PORT',
+  'APPLICATION_ACTIVE_SESSION_TIME',
+  'ENV',
+  'ANDROID_MAP_KEY',
+  'GOOGLE_MAPS_API_KEY',
+  'ERROR_TRACKER_DSN',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+/** Keys that read normally but are never handed out by enumeration or the JSON form. */
+export const SECRET_CONFIG_KEYS: readonly ConfigKey[] = [
+  'V1_MQTT_PASSWORD',
+  'ANDROID_MAP_KEY',
+  'GOOGLE_MAPS_API_KEY',
+  'ERROR_TRACKER_DSN',
+];
+
+/** A build-time value: texts, or any JSON value the manifest's extra values may hold. */
+export type ConfigValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly ConfigValue[]
+  | { readonly [key: string]: ConfigValue };
+
+export type ConfigRecord = Record<string, ConfigValue | undefined>;
