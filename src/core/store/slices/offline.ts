@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface OfflineState {
+  /** While true, the socket layer may mark the socket as down and show the outage overlay. */
+  visible: boolean;
+}
+
+const initialState: OfflineState = { visible: true };
+
+export const offlineSlice = createSlice({
+  name: 'globalLoader',
+  initialState,
+  reducers: {
+    toggleVisible(state, action: PayloadAction<{ visible: boolean }>) {
+      state.visible = action.payload.visible;
+    },
+  },
+});
+
+export const { toggleVisible } = offlineSlice.actions;
