@@ -1,30 +1,53 @@
 import type http from 'node:http';
 
 import { sendJson, startHttpServer, type Route } from './http';
+import { restRoutes } from './rest/routes';
+import { createRestServer } from './rest/server';
+import type { RestControl } from './rest/types';
+import { createWorld, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
   ports?: { rest?: number };
+  /** The data to serve; a fresh seeded world by default. */
+  world?: World;
 }
 
 export interface TestCloud {
+  /** `rest` is the server address (the app's `*_SERVER_URL`); the API sits under `/api/v2/`. */
   urls: { rest: string };
+  /** Fault switches and the request log of the REST API. */
+  rest: RestControl;
+  /** The served data; tests may change it. */
+  world: World;
   stop(): Promise<void>;
-}
-
-function restRoutes(): Route[] {
-  return [{ method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) }];
 }
 
 /** Starts every server of the test cloud on loopback. */
 export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
-  const rest = await startHttpServer(restRoutes, options.ports?.rest ?? 0);
+  const world = options.world ?? createWorld();
+  const restApi = createRestServer(world, restRoutes());
+  const routes: Route[] = [
+    { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) },
+    ...restApi.httpRoutes(),
+  ];
+  const rest = await startHttpServer(() => routes, options.ports?.rest ?? 0);
   const servers: http.Server[] = [rest.server];
   return {
     urls: { rest: rest.url },
+    rest: restApi,
+    world,
     async stop() {
+      restApi.release();
       await Promise.all(
-        servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve()))),
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.close(() => resolve());
+              // Keep-alive sockets of the clients would hold the close open.
+              s.closeAllConnections();
+            }),
+        ),
       );
     },
   };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 export type Handler = (req: IncomingMessage & { body?: unknown }, res: ServerResponse, url: URL) => void | Promise<void>;
 
 export interface Route {
+  /** An HTTP method, or '*' for any. */
   method: string;
   path: string | RegExp;
   handler: Handler;
@@ -43,7 +44,7 @@ export async function startHttpServer(routes: () => Route[], port = 0): Promise<
       return;
     }
     const route = routes().find(
-      (r) => r.method === req.method && (typeof r.path === 'string' ? r.path === url.pathname : r.path.test(url.pathname)),
+      (r) => (r.method === '*' || r.method === req.method) && (typeof r.path === 'string' ? r.path === url.pathname : r.path.test(url.pathname)),
     );
     if (!route) {
       sendJson(res, 404, { status: 0, message: 'Not found' });
@@ -83,5 +84,28 @@ export function getJson(url: string): Promise<{ status: number; body: unknown }>
         });
       })
       .on('error', reject);
+  });
+}
+
+/** Node-side request with an optional JSON body, returning status and parsed body. */
+export function requestJson(method: string, url: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(url, { method, headers: payload ? { 'Content-Type': 'application/json' } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let parsed: unknown = text;
+        try {
+          parsed = text ? JSON.parse(text) : undefined;
+        } catch {
+          // not JSON: keep the text
+        }
+        resolve({ status: res.statusCode ?? 0, body: parsed });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
   });
 }

@@ -1,0 +1,3 @@
+export { errorTracker, setErrorTrackerBackend } from './errorTracker';
+export { createRecordingTracker, type RecordingTracker } from './recordingTracker';
+export type { ErrorTrackerBackend, TrackerInitOptions } from './types';

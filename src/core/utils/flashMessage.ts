@@ -1,0 +1,33 @@
+import { showMessage } from 'react-native-flash-message';
+
+import type { Theme } from '@/core/theme';
+
+import { getStatusBarHeight } from './screen';
+
+export type FlashMessageType = 'success' | 'warning' | string;
+
+type FlashMessageOptions = {
+  theme: Pick<Theme, 'colors' | 'fontFamily' | 'fontSizes'>;
+  message?: string;
+  description?: string;
+  type?: FlashMessageType;
+};
+
+const FLASH_DURATION_MS = 3000;
+
+/** A top banner for three seconds, coloured by `type`, just below the status bar. */
+export function showFlashMessage({ theme, message = 'KIVO Connect', description, type = 'success' }: FlashMessageOptions): void {
+  const backgroundColor =
+    type === 'success' ? theme.colors.success : type === 'warning' ? theme.colors.warning : theme.colors.black;
+  const fontSize = theme.fontSizes[3];
+  showMessage({
+    message,
+    description,
+    duration: FLASH_DURATION_MS,
+    backgroundColor,
+    color: theme.colors.white,
+    statusBarHeight: getStatusBarHeight(),
+    titleStyle: { fontFamily: theme.fontFamily.bold, fontSize },
+    textStyle: { fontFamily: theme.fontFamily.regular, fontSize },
+  });
+}

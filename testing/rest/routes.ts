@@ -1,0 +1,8 @@
+import { infoTagRoutes } from './infoTags';
+import { languageRoutes } from './languages';
+import type { RestRoute } from './types';
+
+/** Every REST route of the test cloud; a new area adds its list here. */
+export function restRoutes(): RestRoute[] {
+  return [...languageRoutes, ...infoTagRoutes];
+}

@@ -1,0 +1,127 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { corsHeaders, sendJson, type Route } from '../http';
+import type { World } from '../world';
+import type { PathFault, RequestLogEntry, RestControl, RestRoute } from './types';
+
+/** The REST prefix of `.env.example` (`API_ENDPOINT`). */
+export const API_PREFIX = '/api/v2/';
+
+/** Strips the API prefix and outer slashes: "/api/v2/cms/info-tags/" → "cms/info-tags". */
+export function normalizePath(path: string): string {
+  const rest = path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : path;
+  return rest.replace(/^\/+|\/+$/g, '');
+}
+
+function faultKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${normalizePath(path)}`;
+}
+
+function send(res: ServerResponse, status: number, contentType: string, text: string): void {
+  res.writeHead(status, { 'Content-Type': contentType, ...corsHeaders });
+  res.end(text);
+}
+
+export interface RestServer extends RestControl {
+  /** The routes to mount on the HTTP server: the API and the control endpoints. */
+  httpRoutes(): Route[];
+  /** Releases replies still held by a delay. */
+  release(): void;
+}
+
+/** The cloud REST API over a route table, with per-path faults and a request log. */
+export function createRestServer(world: World, routes: RestRoute[]): RestServer {
+  const requests: RequestLogEntry[] = [];
+  const faults = new Map<string, PathFault>();
+  const held = new Set<() => void>();
+
+  function takeFault(method: string, path: string): PathFault | undefined {
+    for (const key of [faultKey(method, path), faultKey('*', path)]) {
+      const fault = faults.get(key);
+      if (!fault) continue;
+      if (fault.times !== undefined) {
+        if (fault.times <= 1) faults.delete(key);
+        else faults.set(key, { ...fault, times: fault.times - 1 });
+      }
+      return fault;
+    }
+    return undefined;
+  }
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        held.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      held.add(done);
+    });
+  }
+
+  async function handleApi(req: IncomingMessage & { body?: unknown }, res: ServerResponse, url: URL) {
+    const method = req.method ?? 'GET';
+    const path = normalizePath(url.pathname);
+    const query = Object.fromEntries(url.searchParams);
+    requests.push({ method, url: req.url ?? '', path, query, body: req.body, headers: req.headers });
+
+    const fault = takeFault(method, path);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (res.destroyed) return;
+
+    const status = fault?.status;
+    if (fault?.malformed) return send(res, status ?? 200, 'application/json', '{"status":1,"data":{"rows":[');
+    if (fault?.contentType) {
+      return send(res, status ?? 200, fault.contentType, '<html><body><h1>Service unavailable</h1></body></html>');
+    }
+    if (fault && fault.body !== undefined) return sendJson(res, status ?? 200, fault.body ?? undefined);
+
+    let match: RegExpExecArray | null = null;
+    const route = routes.find((r) => {
+      if (r.method !== method) return false;
+      if (typeof r.path === 'string') return r.path === path;
+      match = r.path.exec(path);
+      return match !== null;
+    });
+    if (!route) return sendJson(res, status ?? 404, { status: 0, message: 'Not found' });
+    const reply = await route.handler({ method, path, match, query, body: req.body, headers: req.headers, world });
+    sendJson(res, status ?? reply.status ?? 200, reply.body ?? undefined);
+  }
+
+  const server: RestServer = {
+    requests,
+    requestsTo: (path, method) =>
+      requests.filter((r) => r.path === normalizePath(path) && (!method || r.method === method.toUpperCase())),
+    setFault: (path, fault, method = '*') => {
+      faults.set(faultKey(method, path), fault);
+    },
+    clearFaults: () => faults.clear(),
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    release: () => {
+      for (const done of [...held]) done();
+    },
+    httpRoutes: () => [
+      { method: '*', path: new RegExp(`^${API_PREFIX}`), handler: handleApi },
+      // The same switches for tests that run the cloud in another process (the browser tests).
+      {
+        method: 'POST',
+        path: '/__test/faults',
+        handler: (req, res) => {
+          const { path, method, fault } = (req.body ?? {}) as { path?: string; method?: string; fault?: PathFault };
+          if (typeof path !== 'string' || typeof fault !== 'object' || fault === null) {
+            return sendJson(res, 400, { message: 'path and fault are required' });
+          }
+          server.setFault(path, fault, method);
+          sendJson(res, 204, undefined);
+        },
+      },
+      { method: 'DELETE', path: '/__test/faults', handler: (_req, res) => (server.clearFaults(), sendJson(res, 204, undefined)) },
+      { method: 'GET', path: '/__test/requests', handler: (_req, res) => sendJson(res, 200, requests) },
+      { method: 'DELETE', path: '/__test/requests', handler: (_req, res) => (server.clearRequests(), sendJson(res, 204, undefined)) },
+    ],
+  };
+  return server;
+}
