@@ -1,3 +1,6 @@
-// The one import screens use for the styled primitives and the shared constants.
+// The one import screens use for the styled primitives, the shared constants and the shared utilities.
 export * from '@/ui/primitives/styled';
 export * from '@/core/constants';
+export * from '@/core/utils';
+// Both modules define a version comparison; screens use the utilities' one.
+export { isHigher } from '@/core/utils';
