@@ -2,5 +2,3 @@
 export * from '@/ui/primitives/styled';
 export * from '@/core/constants';
 export * from '@/core/utils';
-// Both modules define a version comparison; screens use the utilities' one.
-export { isHigher } from '@/core/utils';

@@ -12,5 +12,6 @@ export * from './securePreference';
 export * from './showAlert';
 export * from './systemAlert';
 export * from './toasts';
-export * from './updateDecision';
+// The update decision's own version comparison stays in its module: the shared one is in utils.
+export { getUpdateDecision } from './updateDecision';
 export * from './values';
