@@ -1,7 +1,7 @@
 // Two projects: component and logic tests under the React Native preset, and integration tests
 // (`*.int.test.ts`) in Node, where real sockets and HTTP work (the RN preset fakes networking).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-flash-message|apisauce|immer|react-redux|@tanstack/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-flash-message|apisauce|immer|react-redux|@tanstack/.*|standard-navigation))',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
