@@ -14,6 +14,8 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 4620);
 
 export default defineConfig({
   testDir: './e2e',
+  // Its own folder: Playwright empties it at start, and CI keeps the Jest results beside it.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   retries: 0,
   workers: 1,
