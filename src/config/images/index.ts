@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Picture table of the first-generation screens, the older style kit and the update prompt. */
+export const images = {
+  imgLogo: require('./logo.png'),
+  launcherLogo: require('./ic_launcher.png'),
+  orvelpumpLauncherLogo: require('./ic_orvelpump_logo.png'),
+  imgBackground: require('./img_background.png'),
+  imgButtonRectangle: require('./btn.png'),
+  icPlus: require('./ic_plus.png'),
+  icarrowDown: require('./arrow_down.png'),
+  swipeDelete: require('./swipe_delete.png'),
+  swipeEdit: require('./swipe_edit.png'),
+  swipeSetting: require('./ic_setting.png'),
+  icTimer: require('./input_timer.png'),
+  icForward: require('./arrow_right.png'),
+  inputInfo: require('./input_info.png'),
+  inputLocation: require('./input_location.png'),
+  qrFrame: require('./QR_frame.png'),
+  topShareIcon: require('./top_share.png'),
+  topCloseIcon: require('./ic_close.png'),
+  unlockRelaySwitch: require('./lock_un.png'),
+  lockRelaySwitch: require('./lock.png'),
+  switchGreenBig: require('./switch_green_b.png'),
+  switchGreenSmall: require('./switch_green_s.png'),
+  switchOrangeBig: require('./switch_orange_b.png'),
+  switchOrangeSmall: require('./switch_orange_s.png'),
+  switchRedBig: require('./switch_red_b.png'),
+  switchRedSmall: require('./switch_red_s.png'),
+  switchOffOrgSmall: require('./switch_orange_s_off.png'),
+  switchOffOrgBig: require('./switch_orange_b_off.png'),
+  switchSpeedUp: require('./ic_speed_up.png'),
+  switchSpeedDown: require('./ic_speed_down.png'),
+  arrowSpeedUp: require('./ic_arrow_up.png'),
+  arrowSpeedDown: require('./ic_arrow_down.png'),
+  switchSpeedUpDisable: require('./ic_speed_up_disable.png'),
+  switchSpeedDownDisable: require('./ic_speed_down_disable.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type LegacyImageName = keyof typeof images;

@@ -1,0 +1,26 @@
+// The one place screens take shared hooks from. It defines nothing itself; where two sources offer a
+// name, the earlier line wins.
+export { useAppState } from './useAppState';
+export { useBackHandler } from './useBackHandler';
+export * from 'react-hook-form';
+export { useDeepLinking } from './useDeepLinking';
+export { useEffectExceptOnMount } from './useEffectExceptOnMount';
+export { useKeyboard } from './useKeyboard';
+export { useLayout } from './useLayout';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useToggle } from './useToggle';
+export { useWhyDidYouUpdate } from './useWhyDidYouUpdate';
+export { useUserInfo } from '@/core/store/hooks';
+export { useForceUpdate } from './useForceUpdate';
+export { useModalState } from './useModalState';
+export { useIsFilled } from './useIsFilled';
+export { useInterval } from './useInterval';
+export { useCurrentLocation } from './useCurrentLocation';
+export { useGeoLocation } from './useGeoLocation';
+export { useGeoLocation1 } from './useGeoLocation1';
+export { useStateWithCallbackLazy } from './useStateWithCallbackLazy';
+export { useStateWithCallbackInstant } from './useStateWithCallback';
+export { usePrevious } from './usePrevious';
+export { useWifiSSID } from '@/features/provisioning/useWifiSSID';
+export { useOnboardingTimer } from '@/features/provisioning/useOnboardingTimer';
+export type { GeocodedPlace, GeoPosition, GeocodeCallback } from './geocoder';
