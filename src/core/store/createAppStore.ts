@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,14 +10,16 @@ import {
   REHYDRATE,
   type Persistor,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { createRootPersistence } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootReducerState } from './rootReducer';
 
 function buildStore() {
   const persistence = createRootPersistence();
   const store = configureStore({
-    reducer: persistReducer(persistence.config, rootReducer),
+    // redux-persist types its reducer against an older redux; without the cast the state reads as `any`.
+    reducer: persistReducer(persistence.config, rootReducer) as unknown as Reducer<RootReducerState & PersistPartial>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
