@@ -1,4 +1,286 @@
-import type { RestRoute } from './types';
+import type { World, WorldSession } from '../world';
+import { listBody } from './paging';
+import type { RestContext, RestReply, RestRoute } from './types';
+
+type Row = Record<string, unknown>;
+
+export interface WorldDevice extends Row {
+  id: number;
+  user_id: number;
+  device_id: string;
+  serial_number: string;
+  platform_tag: number;
+}
+
+export interface WorldRelay extends Row {
+  id: number;
+  /** The database id of the owning device. */
+  device: number;
+}
+
+export interface WorldSchedule extends Row {
+  group_id: number;
+  relay_id: number;
+  status: number;
+}
+
+/** The data behind the service paths: controllers, ports, schedules and fixed lists. */
+export interface ServiceWorld {
+  devices: WorldDevice[];
+  relays: WorldRelay[];
+  schedules: WorldSchedule[];
+  notifications: (Row & { id: number; user_id: number })[];
+  authorizedUsers: (Row & { owner_id: number })[];
+  countries: Row[];
+  timezones: Row[];
+  terms: Row[];
+  ledCodes: Row[];
+  tutorials: Row[];
+  systemLinks: Row[];
+  models: (Row & { fw_device_type: number })[];
+  configurations: (Row & { id: number })[];
+  firmwareUpdates: Row[];
+  endpoint: Row;
+  master: Row;
+  appVersion: Row;
+}
+
+const stamp = '2024-03-01T10:00:00.000Z';
+
+/** The seeded service data: account 101 holds one controller of each generation, account 102 one more. */
+export function createServiceWorld(): ServiceWorld {
+  return {
+    devices: [
+      { id: 501, user_id: 101, device_id: 'KV-0501', name: 'Pool pump', serial_number: 'SN-0501', platform_tag: 2 },
+      { id: 502, user_id: 101, device_id: 'KV-0502', name: 'Old well', serial_number: 'SN-0502', platform_tag: 1 },
+      { id: 601, user_id: 102, device_id: 'KV-0601', name: 'Other account', serial_number: 'SN-0601', platform_tag: 2 },
+    ],
+    relays: [
+      { id: 100, device: 501, relay_number: 1, name: 'Port 1' },
+      { id: 101, device: 501, relay_number: 2, name: 'Port 2' },
+    ],
+    schedules: [{ group_id: 500, relay_id: 100, status: 1, start_time: '06:00', end_time: '06:30' }],
+    notifications: [{ id: 900, user_id: 101, title: 'Port 1 switched off', createdAt: stamp }],
+    authorizedUsers: [{ id: 103, owner_id: 101, email: 'friend@example.test', device_id: 501 }],
+    countries: [
+      { id: 1, name: 'United States', short_code: 'us' },
+      { id: 2, name: 'Germany', short_code: 'eu' },
+    ],
+    timezones: [{ id: 1, timezone_name: 'Europe/Berlin', display_text: '(UTC+01:00) Berlin', offset: '+01:00' }],
+    terms: [{ id: 7, title: 'Terms of use', content: '<p>Terms</p>', createdAt: stamp }],
+    ledCodes: [{ id: 1, code: 'E1', platform_tag: 1, description: 'Dry run' }],
+    tutorials: [
+      {
+        id: 1,
+        short_code: 'WELCOME',
+        order: 1,
+        status: 1,
+        image: '/uploads/tutorials/welcome.png',
+        title: 'Welcome',
+        content: 'Welcome to the app',
+        data: [{ language: { lang_code: 'es' }, title: 'Bienvenido', text: 'Bienvenido a la app' }],
+      },
+    ],
+    systemLinks: [{ id: 1, type: 'faq', link: 'https://example.test/faq' }],
+    models: [
+      { id: 1, fw_device_type: 1, name: 'Single port' },
+      { id: 2, fw_device_type: 2, name: 'Dual port' },
+    ],
+    configurations: [
+      { id: 1, motor: { id: 4, hp: 1 } },
+      { id: 2, name: 'No motor' },
+    ],
+    firmwareUpdates: [
+      { device_id: 'KV-0501', mqtt_clientId: 'KV-0501', fw_version: '1.0.0', new_firmware: { id: 3, version_name: '1.1.0', version: 110 } },
+    ],
+    endpoint: { hub_endpoint: 'https://hub.example.test', device_socket_endpoint: 'wss://socket.example.test' },
+    master: { frontend_device_configuration: {} },
+    appVersion: { android: { min_version: '1', latest_version: '1', info: '' } },
+  };
+}
+
+let issued = 0;
+
+/** Opens a session for account `userId` and answers its tokens. */
+export function issueSession(world: World, userId: number): WorldSession {
+  issued += 1;
+  const session = { userId, token: `token-${userId}-${issued}`, refreshToken: `refresh-${userId}-${issued}` };
+  world.sessions.push(session);
+  return session;
+}
+
+const ok = (data: unknown, message = 'OK'): RestReply => ({ body: { status: 1, message, data } });
+const fail = (status: number, message: string, extra: Row = {}): RestReply => ({ status, body: { status: 0, message, ...extra } });
+const notFound = () => fail(404, 'Not found');
+
+function sessionOf({ headers, world }: RestContext): WorldSession | undefined {
+  const header = headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  return token ? world.sessions.find((s) => s.token === token) : undefined;
+}
+
+/** The request's fields without the common parameters the app adds to every body. */
+function fieldsOf(body: unknown): Row {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const { language: _language, uadt: _uadt, ...fields } = body as Row;
+  return fields;
+}
+
+type Authed = (ctx: RestContext, session: WorldSession) => RestReply;
+
+/** A route that needs a live bearer token; any other token gets a 401. */
+function authed(method: string, path: string | RegExp, handler: Authed): RestRoute {
+  return {
+    method,
+    path,
+    handler: (ctx) => {
+      const session = sessionOf(ctx);
+      return session ? handler(ctx, session) : fail(401, 'Unauthorized');
+    },
+  };
+}
+
+function open(method: string, path: string, handler: (ctx: RestContext) => RestReply): RestRoute {
+  return { method, path, handler };
+}
+
+const idIn = (ctx: RestContext, index = 1) => Number(ctx.match?.[index]);
+
+function ownDevice(ctx: RestContext, session: WorldSession, id: number): WorldDevice | undefined {
+  return ctx.world.services.devices.find((d) => d.id === id && d.user_id === session.userId);
+}
+
+function ownRelay(ctx: RestContext, session: WorldSession, id: number): WorldRelay | undefined {
+  const relay = ctx.world.services.relays.find((r) => r.id === id);
+  return relay && ownDevice(ctx, session, relay.device) ? relay : undefined;
+}
+
+function nextId(rows: Row[], field: string): number {
+  return rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;
+}
+
+const refreshRoute = open('POST', 'account/refresh', ({ body, world }) => {
+  const presented = fieldsOf(body).refresh_token;
+  const index = world.sessions.findIndex((s) => s.refreshToken === presented);
+  if (typeof presented !== 'string' || index < 0) return fail(401, 'Invalid refresh token');
+  // Both tokens rotate: the old bearer token stops working.
+  const { userId } = world.sessions[index];
+  world.sessions.splice(index, 1);
+  const next = issueSession(world, userId);
+  return ok({ authentication: { token: next.token, refreshToken: next.refreshToken } }, 'Token refreshed');
+});
+
+const listRoutes: RestRoute[] = [
+  open('GET', 'basics/countries', ({ world, query }) => ({ body: listBody(world.services.countries, query) })),
+  open('GET', 'basics/timezones', ({ world, query }) => ({ body: listBody(world.services.timezones, query) })),
+  open('GET', 'cms/toc/get-latest', ({ world, query }) => ({ body: listBody(world.services.terms, query) })),
+  open('GET', 'cms/led-codes', ({ world, query }) => ({ body: listBody(world.services.ledCodes, query) })),
+  open('GET', 'cms/tutorials', ({ world, query }) => ({ body: listBody(world.services.tutorials, query) })),
+  open('GET', 'cms/system-links', ({ world, query }) => ({ body: listBody(world.services.systemLinks, query) })),
+  open('GET', 'general/endpoint', ({ world }) => ok(world.services.endpoint)),
+  open('GET', 'general/master', ({ world }) => ok(world.services.master)),
+  open('GET', 'general/master/getAppVersion', ({ world }) => ok(world.services.appVersion)),
+  authed('GET', 'general/notifications', ({ world, query }, s) =>
+    ({ body: listBody(world.services.notifications.filter((n) => n.user_id === s.userId), query) })),
+  authed('DELETE', /^general\/notifications\/(\d+)$/, (ctx, s) => {
+    const list = ctx.world.services.notifications;
+    const index = list.findIndex((n) => n.id === idIn(ctx) && n.user_id === s.userId);
+    if (index < 0) return notFound();
+    list.splice(index, 1);
+    return ok({ id: idIn(ctx) }, 'Notification deleted');
+  }),
+];
+
+const deviceRoutes: RestRoute[] = [
+  authed('GET', 'devices/user-devices', ({ world, query }, s) =>
+    ({ body: listBody(world.services.devices.filter((d) => d.user_id === s.userId), query) })),
+  authed('POST', 'devices/user-devices', ({ world, body }, s) => {
+    const fields = fieldsOf(body);
+    if (world.services.devices.some((d) => d.serial_number === fields.serial_number)) {
+      return fail(400, 'Validation error', { errors: [{ message: 'user_device.serial_number must be unique' }] });
+    }
+    const device = { platform_tag: 2, ...fields, id: nextId(world.services.devices, 'id'), user_id: s.userId } as WorldDevice;
+    world.services.devices.push(device);
+    return ok(device, 'Device added');
+  }),
+  authed('GET', 'devices/user-devices/my-auth-users', ({ world }, s) =>
+    ok(world.services.authorizedUsers.filter((u) => u.owner_id === s.userId))),
+  authed('GET', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
+    const device = ownDevice(ctx, s, idIn(ctx));
+    return device ? ok({ ...device, relays: ctx.world.services.relays.filter((r) => r.device === device.id) }) : notFound();
+  }),
+  authed('PUT', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
+    const device = ownDevice(ctx, s, idIn(ctx));
+    if (!device) return notFound();
+    const { id: _id, user_id: _user, ...fields } = fieldsOf(ctx.body);
+    Object.assign(device, fields);
+    return ok(device, 'Device updated');
+  }),
+  authed('GET', /^devices\/types\/0$/, ({ world, query }) =>
+    ok({ models: world.services.models.filter((m) => String(m.fw_device_type) === query.fw_device_type) })),
+  authed('GET', /^devices\/configurations\/(\d+)$/, (ctx) => {
+    const found = ctx.world.services.configurations.find((c) => c.id === idIn(ctx));
+    return found ? ok(found) : notFound();
+  }),
+  authed('GET', 'devices/firmwares/device-fw-updates', ({ world }) => ok(world.services.firmwareUpdates)),
+  authed('POST', 'users/migrate-v2tov1', (_ctx, s) =>
+    ok({ user: { platform_tag: 1, v1_user_id: 5000 + s.userId }, v1_data: { token: `v1-token-${s.userId}` } }, 'Migrated')),
+];
+
+const portRoutes: RestRoute[] = [
+  authed('POST', 'devices/relays', ({ world, body }) => {
+    const relay = { ...fieldsOf(body), id: nextId(world.services.relays, 'id') } as WorldRelay;
+    world.services.relays.push(relay);
+    return ok(relay, 'Relay added');
+  }),
+  authed('GET', /^devices\/relays\/(\d+)$/, (ctx, s) => {
+    const relay = ownRelay(ctx, s, idIn(ctx));
+    return relay ? ok({ ...relay, schedules: ctx.world.services.schedules.filter((x) => x.relay_id === relay.id) }) : notFound();
+  }),
+  authed('PUT', /^devices\/relays\/(\d+)$/, (ctx, s) => {
+    const relay = ownRelay(ctx, s, idIn(ctx));
+    if (!relay) return notFound();
+    Object.assign(relay, fieldsOf(ctx.body));
+    return ok(relay, 'Relay updated');
+  }),
+  authed('DELETE', /^devices\/relays\/(\d+)$/, (ctx, s) => {
+    const relay = ownRelay(ctx, s, idIn(ctx));
+    if (!relay) return notFound();
+    ctx.world.services.relays.splice(ctx.world.services.relays.indexOf(relay), 1);
+    return ok({ id: relay.id }, 'Relay deleted');
+  }),
+  authed('GET', /^devices\/relays\/(\d+)\/(enable|disable)-all-schedules$/, (ctx, s) => {
+    const relay = ownRelay(ctx, s, idIn(ctx));
+    if (!relay) return notFound();
+    const status = ctx.match?.[2] === 'enable' ? 1 : 0;
+    for (const schedule of ctx.world.services.schedules) if (schedule.relay_id === relay.id) schedule.status = status;
+    return ok({ relay_id: relay.id, status }, status ? 'Schedules enabled' : 'Schedules disabled');
+  }),
+  authed('POST', 'devices/schedules', ({ world, body }) => {
+    const schedule = { status: 1, ...fieldsOf(body), group_id: nextId(world.services.schedules, 'group_id') } as WorldSchedule;
+    world.services.schedules.push(schedule);
+    return ok(schedule, 'Schedule added');
+  }),
+  authed('GET', /^devices\/schedules\/all\/(\d+)$/, (ctx, s) => {
+    const device = ownDevice(ctx, s, idIn(ctx));
+    if (!device) return notFound();
+    const relayIds = ctx.world.services.relays.filter((r) => r.device === device.id).map((r) => r.id);
+    return ok(ctx.world.services.schedules.filter((x) => relayIds.includes(x.relay_id)));
+  }),
+  authed('PUT', /^devices\/schedules\/(\d+)$/, (ctx) => {
+    const schedule = ctx.world.services.schedules.find((x) => x.group_id === idIn(ctx));
+    if (!schedule) return notFound();
+    Object.assign(schedule, fieldsOf(ctx.body), { group_id: schedule.group_id });
+    return ok(schedule, 'Schedule updated');
+  }),
+  authed('DELETE', /^devices\/schedules\/(\d+)$/, (ctx) => {
+    const list = ctx.world.services.schedules;
+    const index = list.findIndex((x) => x.group_id === idIn(ctx));
+    if (index < 0) return notFound();
+    list.splice(index, 1);
+    return ok({ group_id: idIn(ctx) }, 'Schedule deleted');
+  }),
+];
 
 /** Token refresh and the paths of the cloud service calls (devices, ports, schedules, lists). */
-export const serviceRoutes: RestRoute[] = [];
+export const serviceRoutes: RestRoute[] = [refreshRoute, ...listRoutes, ...deviceRoutes, ...portRoutes];

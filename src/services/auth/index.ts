@@ -1,0 +1,12 @@
+export { expiredToken, setSessionExpiredHandler } from './expiry';
+export { appHeaders } from './headers';
+export { checkIfTokenIsEqualToRequestToken, setupInterceptors, shouldSkipRefresh } from './interceptors';
+export { getUserInfoForAuth, USER_INFO_KEY } from './session';
+export type {
+  NavigationHandle,
+  RefreshFailure,
+  RefreshOutcome,
+  SessionExpiredContext,
+  SessionExpiredHandler,
+  TextLookup,
+} from './types';

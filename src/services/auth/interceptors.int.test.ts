@@ -1,0 +1,228 @@
+import { startTestCloud, type TestCloud } from '../../../testing/cloud';
+
+const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
+
+type Api = typeof import('@/services/api');
+type Auth = typeof import('./index');
+type Store = typeof import('@/core/store');
+type Storage = typeof import('@/core/storage');
+
+let cloud: TestCloud;
+let api: Api;
+let auth: Auth;
+let core: Store;
+let storage: Storage;
+const expiries: unknown[] = [];
+const t = (key: string) => (key === 'auth.common.sessionExpire' ? 'Session expired. Login again.' : key);
+const navigation = { name: 'test-navigator' };
+
+const DEVICES = 'devices/user-devices';
+const REFRESH = 'account/refresh';
+
+beforeAll(async () => {
+  cloud = await startTestCloud();
+  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  api = jest.requireActual<Api>('@/services/api');
+  auth = jest.requireActual<Auth>('./index');
+  core = jest.requireActual<Store>('@/core/store');
+  storage = jest.requireActual<Storage>('@/core/storage');
+  auth.setSessionExpiredHandler((context) => expiries.push(context));
+});
+
+afterAll(() => cloud.stop());
+
+beforeEach(async () => {
+  cloud.rest.clearFaults();
+  cloud.rest.clearRequests();
+  cloud.world.sessions = [];
+  expiries.length = 0;
+  core.store.dispatch(core.logout());
+  core.store.dispatch(core.toggleToast({ showToast: false, message: 'none' }));
+  await storage.deleteItemCompat('userInfo');
+});
+
+/** A stored session whose bearer token the cloud no longer accepts, with a live refresh token. */
+async function seedStaleSession(refreshToken = 'refresh-live', knownToCloud = true) {
+  if (knownToCloud) cloud.world.sessions.push({ userId: 101, token: 'token-other', refreshToken });
+  const session = {
+    user: { id: 101, email: 'owner@example.test' },
+    auth: { is_mfa_enable: 0 },
+    v1_data: { token: 'v1' },
+    authentication: { token: 'token-stale', refreshToken, expires_in: 60 },
+  };
+  core.store.dispatch(core.setUserInfo(session));
+  await storage.setItemCompat('userInfo', JSON.stringify(session));
+  return session;
+}
+
+async function storedSession() {
+  return JSON.parse((await storage.getItemCompat('userInfo')) ?? 'null');
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+function install() {
+  core.store.dispatch(auth.setupInterceptors(t, navigation));
+}
+
+const getDevices = () => api.get({ url: DEVICES, cancelKey: 'userDevices' });
+
+describe('request headers', () => {
+  it('adds app headers and the bearer token only once installed, reading the token on every request', async () => {
+    await storage.setItemCompat('userInfo', JSON.stringify({ authentication: { token: 'token-a' } }));
+    await getDevices();
+    const [before] = cloud.rest.requestsTo(DEVICES);
+    expect(before.headers).not.toHaveProperty('platform');
+    expect(before.headers).not.toHaveProperty('app_version');
+    expect(before.headers).not.toHaveProperty('build_number');
+    expect(before.headers).not.toHaveProperty('authorization');
+
+    install();
+    await getDevices();
+    await storage.setItemCompat('userInfo', JSON.stringify({ authentication: { token: 'token-b' } }));
+    await getDevices();
+    const [, first, second] = cloud.rest.requestsTo(DEVICES);
+    // The build number travels as app_version and the version name as build_number.
+    expect(first.headers).toMatchObject({ platform: 'android', app_version: '1', build_number: '1.0.0', authorization: 'Bearer token-a' });
+    expect(second.headers.authorization).toBe('Bearer token-b');
+  });
+
+  it('falls back to the store session when the secure item is not JSON, and sends no empty bearer', async () => {
+    install();
+    await storage.setItemCompat('userInfo', '{not json');
+    core.store.dispatch(core.setUserInfo({ authentication: { token: 'from-store' } }));
+    await getDevices();
+    core.store.dispatch(core.setUserInfo({ authentication: { token: '' } }));
+    await getDevices();
+    const [fromStore, empty] = cloud.rest.requestsTo(DEVICES);
+    expect(fromStore.headers.authorization).toBe('Bearer from-store');
+    expect(empty.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('token refresh', () => {
+  it('shares one refresh among concurrent 401s, saves the new session, then replays each once', async () => {
+    install();
+    install(); // a second installation must not stack interceptors
+    const old = await seedStaleSession();
+    cloud.rest.setFault(REFRESH, { delayMs: 150, times: 1 });
+    let loaderShown = 0;
+    let wasVisible = false;
+    const unsubscribe = core.store.subscribe(() => {
+      const { visible } = core.store.getState().loader;
+      if (visible && !wasVisible) loaderShown += 1;
+      wasVisible = visible;
+    });
+
+    const replies = await Promise.all([getDevices(), getDevices(), getDevices()]);
+    unsubscribe();
+
+    expect(replies.map((r) => r.status)).toEqual([true, true, true]);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
+    expect(cloud.rest.requestsTo(REFRESH)[0].body).toMatchObject({ refresh_token: 'refresh-live' });
+    expect(loaderShown).toBe(1);
+    expect(core.store.getState().loader.visible).toBe(false);
+
+    const [fresh] = cloud.world.sessions;
+    const sent = cloud.rest.requestsTo(DEVICES).map((r) => r.headers.authorization);
+    expect(sent).toEqual(['Bearer token-stale', 'Bearer token-stale', 'Bearer token-stale', ...Array(3).fill(`Bearer ${fresh.token}`)]);
+    // The reply's authentication replaces the old one whole; the rest of the session stays.
+    const saved = await storedSession();
+    expect(saved).toEqual({ ...old, authentication: { token: fresh.token, refreshToken: fresh.refreshToken } });
+    expect(core.store.getState().auth.userInfo).toEqual(saved);
+    expect(expiries).toHaveLength(0);
+  });
+
+  it('forces logout when the replayed request is refused again; nothing is sent a third time', async () => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(DEVICES, { status: 401, body: { status: 0, message: 'Unauthorized' } });
+    const reply = await getDevices();
+    expect(reply).toMatchObject({ status: false, message: 'Unauthorized' });
+    expect(cloud.rest.requestsTo(DEVICES)).toHaveLength(2);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
+    expect(expiries).toHaveLength(1);
+  });
+});
+
+describe('forced logout', () => {
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the refresh endpoint answers 401', () => seedStaleSession('refresh-revoked', false), 1],
+    [
+      'the refresh reply fails',
+      async () => {
+        await seedStaleSession();
+        cloud.rest.setFault(REFRESH, { status: 500, body: { message: 'down' } });
+      },
+      1,
+    ],
+    ['signed out: the store holds the empty session', async () => undefined, 0],
+  ])('%s: one logout with its toast, each request gets its own 401', async (_name, arrange, refreshCalls) => {
+    install();
+    await arrange();
+    const replies = await Promise.all([getDevices(), getDevices()]);
+
+    expect(replies.map((r) => [r.status, r.message])).toEqual([
+      [false, 'Unauthorized'],
+      [false, 'Unauthorized'],
+    ]);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshCalls);
+    expect(expiries).toEqual([{ t, navigation, dispatch: expect.any(Function) }]);
+    await until(() => core.store.getState().toast.showToast);
+    expect(core.store.getState().toast).toMatchObject({ showToast: true, type: 'error', message: 'Session expired. Login again.' });
+
+    // Latched: further 401s and triggers do nothing until the interceptors are installed again.
+    await getDevices();
+    core.store.dispatch(auth.expiredToken(t, navigation));
+    expect(expiries).toHaveLength(1);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshCalls);
+
+    install();
+    await getDevices();
+    expect(expiries).toHaveLength(2);
+  });
+});
+
+describe('failures that never refresh', () => {
+  it.each<[string, 'post' | 'del' | 'get', string, number]>([
+    ['401 on sign-in', 'post', 'account/login', 401],
+    ['401 on logout', 'del', '/account/logout', 401],
+    ['403', 'get', DEVICES, 403],
+    ['500', 'get', DEVICES, 500],
+  ])('%s reaches the caller untouched', async (_name, verb, url, status) => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(url, { status, body: { status: 0, message: 'Refused here' } });
+    const reply = await api[verb]({ url, params: { email: 'owner@example.test' } });
+    expect(reply).toMatchObject({ status: false, message: 'Refused here' });
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(0);
+    expect(cloud.rest.requestsTo(url)).toHaveLength(1);
+    expect(expiries).toHaveLength(0);
+  });
+
+  it('a cancelled request neither refreshes nor logs out', async () => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(DEVICES, { delayMs: 300, status: 401, body: { status: 0, message: 'Unauthorized' } });
+    const pending = getDevices();
+    await until(() => cloud.rest.requestsTo(DEVICES).length > 0);
+    api.cancelRequests('userDevices');
+    expect(await pending).toMatchObject({ status: false, cancel: true });
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(0);
+    expect(expiries).toHaveLength(0);
+  });
+});
+
+it('never writes a token into the log', async () => {
+  const crashLog = (globalThis as unknown as { __testCrashLog: { breadcrumbs: string[] } }).__testCrashLog;
+  install();
+  await seedStaleSession();
+  await getDevices();
+  const [fresh] = cloud.world.sessions;
+  const lines = crashLog.breadcrumbs.join('\n');
+  expect(lines).toContain('Token refreshed successfully');
+  for (const secret of ['token-stale', 'refresh-live', fresh.token, fresh.refreshToken]) expect(lines).not.toContain(secret);
+});

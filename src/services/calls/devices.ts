@@ -1,0 +1,102 @@
+import { store } from '@/core/store';
+import { get, post, put, routes, type ApiResponse } from '@/services/api';
+import { writeSession } from '@/services/auth/session';
+
+import { dataAndMessage, ensureOk, FALLBACK_MESSAGE, isRecord, rowsOf, segment, ServiceError, type Params } from './reply';
+
+const SERIAL_TAKEN = 'user_device.serial_number must be unique';
+
+const isFirstGeneration = (row: unknown) => isRecord(row) && String(row.platform_tag) === '1';
+
+/**
+ * The account's controllers. On success, while signed in, records in the session (store and secure
+ * item) whether any row is a first-generation controller (`platform_tag` 1) and whether any is not.
+ */
+export async function getDevices(params: Params = {}): Promise<unknown[]> {
+  const reply = await get({ url: routes.userDevices, cancelKey: 'userDevices', params });
+  ensureOk(reply);
+  const rows = rowsOf(reply);
+  const { auth } = store.getState();
+  // A reply that arrives after a logout must not bring the session back.
+  if (auth.loggedIn) {
+    await writeSession(store.dispatch, {
+      ...auth.userInfo,
+      anyV1DevicePresent: rows.some(isFirstGeneration),
+      anyV2DevicePresent: rows.some((row) => !isFirstGeneration(row)),
+    });
+  }
+  return rows;
+}
+
+/** One controller; its path is also its cancel key, shared with the device actions. */
+export async function getDeviceDetails(id: string | number, params: Params = {}): Promise<unknown> {
+  const url = `${routes.userDevices}/${segment(id)}`;
+  const reply = await get({ url, cancelKey: url, params });
+  ensureOk(reply);
+  return reply.data;
+}
+
+/** All schedules of one controller. */
+export async function getDeviceSchedules(id: string | number): Promise<unknown> {
+  const url = `${routes.deviceSchedules}/${segment(id)}`;
+  const reply = await get({ url, cancelKey: url });
+  ensureOk(reply);
+  return reply.data;
+}
+
+/** The users a controller is shared with. */
+export async function getAuthorizedUsers(params: Params = {}): Promise<unknown> {
+  const reply = await get({ url: routes.authorizedUesrs, cancelKey: 'authorizedUesrs', params });
+  ensureOk(reply);
+  return reply.data;
+}
+
+/** The models of one controller kind. */
+export async function getDeviceModels(fw_device_type: unknown): Promise<unknown[]> {
+  const reply = await get({ url: `${routes.types}/0`, cancelKey: 'types', params: { include: 'all', fw_device_type } });
+  ensureOk(reply);
+  const models = isRecord(reply.data) ? reply.data.models : undefined;
+  return Array.isArray(models) ? models : [];
+}
+
+/** The motor of one model configuration, or nothing when it has none. */
+export async function getConfiguration(id: string | number): Promise<unknown> {
+  const reply = await get({ url: `${routes.configuration}/${segment(id)}`, cancelKey: 'types', params: { include: 'motor' } });
+  ensureOk(reply);
+  return isRecord(reply.data) ? reply.data.motor : undefined;
+}
+
+/** The controllers with a firmware update waiting (`FirmwareUpdateEntry` list). */
+export async function getUpdateFirmwareList(): Promise<unknown[]> {
+  const reply = await get({ url: routes.firmwareUpdates, cancelKey: 'firmwareUpdates' });
+  ensureOk(reply);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+function addDeviceFailure(reply: ApiResponse): string {
+  const first: unknown = Array.isArray(reply.errors) ? reply.errors[0] : undefined;
+  if (isRecord(first) && typeof first.message === 'string' && first.message.includes(SERIAL_TAKEN)) {
+    return 'Device serial number must be unique';
+  }
+  return typeof reply.message === 'string' && reply.message ? reply.message : FALLBACK_MESSAGE;
+}
+
+/** Registers a controller; a repeated serial number fails with its own text. */
+export async function addDevice(fields: Params): Promise<unknown> {
+  const reply = await post({ url: routes.userDevices, cancelKey: 'addDevice', params: fields });
+  if (!reply.status) throw new ServiceError(addDeviceFailure(reply));
+  return reply.data;
+}
+
+export interface EditDeviceArgs extends Params {
+  id: string | number;
+  device_id?: unknown;
+  callback?: unknown;
+}
+
+/** Saves a controller's fields; `callback` and `device_id` stay local. */
+export async function editDevice({ callback: _callback, device_id: _deviceId, ...fields }: EditDeviceArgs) {
+  const reply = await put({ url: `${routes.userDevices}/${segment(fields.id)}`, cancelKey: 'editDevice', params: fields });
+  ensureOk(reply);
+  return dataAndMessage(reply);
+}
