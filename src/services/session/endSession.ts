@@ -1,0 +1,86 @@
+import { Logger } from '@/core/logger';
+import { logout, toastError, toastSuccess, toggleGlobalLoader, type AppDispatch } from '@/core/store';
+import { deleteItemCompat } from '@/core/storage';
+import { cancelRequests, del, routes } from '@/services/api';
+import { setupInterceptors } from '@/services/auth';
+import { Localized } from '@/core/texts';
+import { FCMManager } from '@/services/push';
+
+import { runSessionHook } from './hooks';
+import { createSessionThunk, failureText, messageOf } from './thunk';
+import type { ActionCallback, TextLookup } from './types';
+import { USER_INFO_KEY } from './userStore';
+
+/** Secure items removed with a deleted account: the session and the remembered sign-in. */
+export const ACCOUNT_SECURE_KEYS = [USER_INFO_KEY, 'credentials', 'autofill'] as const;
+/** Wait between a confirmed account deletion and the end of the store's session, in ms. */
+export const DELETE_SESSION_DELAY_MS = 2000;
+const LOGOUT_KEY = '/account/logout';
+
+async function endStoredSession(dispatch: AppDispatch): Promise<void> {
+  Logger.clearUser();
+  await deleteItemCompat(USER_INFO_KEY);
+  dispatch(logout());
+  runSessionHook('disconnectMqtt');
+}
+
+/**
+ * Ends the session: the logout request goes out with the captured bearer token while the stored
+ * session is deleted at once, so an app killed before the reply comes back signed out. Any reply,
+ * a cancelled one included, reinstalls the interceptors; a successful one shows the server's message.
+ */
+export const logoutUser = createSessionThunk(
+  'auth/logoutUser',
+  async (args: { t?: TextLookup; navigation?: unknown } = {}, { dispatch, getState }) => {
+    const { alert, auth } = getState();
+    const device_token = FCMManager.fcmToken;
+    const checked = alert.selectedForLogoutNotification ? alert.checked : 1;
+    const token = auth.userInfo.authentication?.token;
+    Logger.info('Auth', 'User logout initiated');
+    dispatch(toggleGlobalLoader({ visible: true }));
+    cancelRequests(LOGOUT_KEY);
+    const reply = del({
+      url: routes.logout,
+      cancelKey: LOGOUT_KEY,
+      params: { device_token, checked },
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+    });
+    const ended = endStoredSession(dispatch);
+    const res = await reply;
+    dispatch(setupInterceptors(args.t ?? Localized, args.navigation));
+    await ended;
+    if (res.cancel) return;
+    if (res.status) dispatch(toastSuccess(messageOf(res)));
+    dispatch(toggleGlobalLoader({ visible: false }));
+  },
+);
+
+/**
+ * Deletes the account. On the server's confirmation the stored session and remembered sign-in are
+ * removed at once and `callback` runs; the store's session ends 2000 ms later.
+ */
+export const deleteUser = createSessionThunk(
+  'auth/deleteAccount',
+  async (args: { callback?: ActionCallback<void> } = {}, { dispatch }) => {
+    dispatch(toggleGlobalLoader({ visible: true }));
+    cancelRequests('deleteAccount');
+    const res = await del({ url: routes.deleteAccount, cancelKey: 'deleteAccount' });
+    if (res.cancel) return;
+    if (res.status) {
+      const removed = Promise.all(ACCOUNT_SECURE_KEYS.map((key) => deleteItemCompat(key)));
+      Logger.info('Auth', 'User account deleted successfully');
+      dispatch(toastSuccess(messageOf(res)));
+      args.callback?.();
+      setTimeout(() => {
+        Logger.clearUser();
+        void removed.then(() => dispatch(logout()));
+      }, DELETE_SESSION_DELAY_MS);
+      dispatch(toggleGlobalLoader({ visible: false }));
+      await removed;
+      return;
+    }
+    Logger.error('Auth', 'Account deletion failed', undefined, { reason: messageOf(res) });
+    dispatch(toastError(failureText(res)));
+    dispatch(toggleGlobalLoader({ visible: false }));
+  },
+);
