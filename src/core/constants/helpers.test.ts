@@ -65,7 +65,7 @@ describe('showAlert', () => {
     const presenter = jest.fn();
     setSystemAlertPresenter(presenter);
     showAlert('Title', 'Body', 'OK');
-    expect(presenter).toHaveBeenCalledWith('Title', 'Body', [{ text: 'OK', onPress: undefined }]);
+    expect(presenter).toHaveBeenCalledWith('Title', 'Body', [{ text: 'OK', onPress: undefined }], { cancelable: true });
     expect(alert).not.toHaveBeenCalled();
   });
 });

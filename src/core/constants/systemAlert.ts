@@ -1,10 +1,16 @@
 import { Alert } from 'react-native';
 
 export type SystemAlertButton = { text: string; onPress?: () => void };
-export type SystemAlertPresenter = (title: string, message: string, buttons: SystemAlertButton[]) => void;
+export type SystemAlertOptions = { cancelable?: boolean };
+export type SystemAlertPresenter = (
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  options: Required<SystemAlertOptions>,
+) => void;
 
-const nativeAlert: SystemAlertPresenter = (title, message, buttons) =>
-  Alert.alert(title, message, buttons, { cancelable: true });
+const nativeAlert: SystemAlertPresenter = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
 
 let presenter: SystemAlertPresenter = nativeAlert;
 
@@ -16,7 +22,12 @@ export function setSystemAlertPresenter(next: SystemAlertPresenter | null): void
   presenter = next ?? nativeAlert;
 }
 
-/** Shows a dismissible system alert with the given buttons. */
-export function systemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
-  presenter(title, message, buttons);
+/** Shows a system alert with the given buttons; dismissible by a tap outside unless `cancelable` is false. */
+export function systemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  options: SystemAlertOptions = {},
+): void {
+  presenter(title, message, buttons, { cancelable: options.cancelable ?? true });
 }

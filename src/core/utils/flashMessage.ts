@@ -11,18 +11,26 @@ type FlashMessageOptions = {
   message?: string;
   description?: string;
   type?: FlashMessageType;
+  onPress?: () => void;
 };
 
 const FLASH_DURATION_MS = 3000;
 
 /** A top banner for three seconds, coloured by `type`, just below the status bar. */
-export function showFlashMessage({ theme, message = 'KIVO Connect', description, type = 'success' }: FlashMessageOptions): void {
+export function showFlashMessage({
+  theme,
+  message = 'KIVO Connect',
+  description,
+  type = 'success',
+  onPress,
+}: FlashMessageOptions): void {
   const backgroundColor =
     type === 'success' ? theme.colors.success : type === 'warning' ? theme.colors.warning : theme.colors.black;
   const fontSize = theme.fontSizes[3];
   showMessage({
     message,
     description,
+    onPress,
     duration: FLASH_DURATION_MS,
     backgroundColor,
     color: theme.colors.white,

@@ -106,6 +106,7 @@ export class NotificationManager {
       message: message?.notification?.title ?? '',
       description: message?.notification?.body ?? '',
       type: 'default',
+      onPress: () => this.gotoNotificationScreen(message, 0),
     });
   }
 

@@ -14,6 +14,8 @@ export const tryRefreshToken = createSessionThunk('auth/tryRefreshToken', async 
 export const confirmAction = createSessionThunk(
   'auth/confirmAction',
   async (args: { title: string; msg: string; ok: string; cancel: string; onConfirm?: () => void }) => {
-    systemAlert(args.title, args.msg, [{ text: args.ok, onPress: args.onConfirm }, { text: args.cancel }]);
+    systemAlert(args.title, args.msg, [{ text: args.ok, onPress: args.onConfirm }, { text: args.cancel }], {
+      cancelable: false,
+    });
   },
 );

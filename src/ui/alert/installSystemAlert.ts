@@ -5,5 +5,5 @@ import type { SystemAlertFunction } from './types';
 
 /** Routes the app's alerts (`showAlert`) through `alert`: this module's system alert unless told otherwise. */
 export function installSystemAlert(alert: SystemAlertFunction = systemAlert): void {
-  setSystemAlertPresenter((title, message, buttons) => alert(title, message, buttons, { cancelable: true }));
+  setSystemAlertPresenter((title, message, buttons, options) => alert(title, message, buttons, options));
 }

@@ -8,7 +8,7 @@ export interface SessionAuthentication {
 
 /** The signed-in session record (the login reply plus the device token), or parts of it. */
 export interface UserInfo {
-  auth?: { is_mfa_enable?: number; is_verified?: number; mfa_type?: number; [key: string]: unknown };
+  auth?: { is_mfa_enable?: number | string; is_verified?: number | string; mfa_type?: number | string; [key: string]: unknown };
   user?: Record<string, unknown>;
   authentication?: SessionAuthentication;
   v1_data?: unknown;
