@@ -1,1 +1,4 @@
-export { StartScreen as default } from '@/core/app/StartScreen';
+import { StartScreen } from '@/core/app/StartScreen';
+import { withScreenNav } from '@/core/navigation';
+
+export default withScreenNav(StartScreen);

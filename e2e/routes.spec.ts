@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function recordErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+test('the tab bar shows four pictures and no labels', async ({ page }) => {
+  const errors = recordErrors(page);
+  await page.goto('/Tabs');
+  await expect(page.getByTestId('devices.devices.screen')).toBeVisible();
+  for (const tab of ['devices', 'profile', 'help', 'settings']) {
+    const button = page.getByTestId(`tabs.${tab}`);
+    await expect(button).toBeVisible();
+    await expect(button.locator('svg').first()).toBeVisible();
+    expect((await button.innerText()).trim()).toBe('');
+  }
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/tabs.png' });
+
+  await page.getByTestId('tabs.help').click();
+  await expect(page.getByTestId('account.help.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/Tabs\/HelpStack\/Help$/);
+  expect(errors).toEqual([]);
+});
+
+const ROOT_ROUTES: [string, string][] = [
+  ['/Auth', 'account.login.screen'],
+  ['/Tabs', 'devices.devices.screen'],
+  ['/TermsCondition', 'account.termsCondition.screen'],
+  ['/CompleteProfile', 'account.completeProfile.screen'],
+  ['/LEDCodes', 'account.ledCodes.screen'],
+  ['/EmailHelp', 'account.emailHelp.screen'],
+  ['/Guide', 'provisioning.guide.screen'],
+  ['/AddnewDevice', 'provisioning.addnewDevice.screen'],
+  ['/EditDevice', 'provisioning.editDevice.screen'],
+  ['/DeviceModel', 'provisioning.deviceModel.screen'],
+  ['/LocationPicker', 'provisioning.locationPicker.screen'],
+  ['/OnboardDevice', 'provisioning.onboardDevice.screen'],
+  ['/ConnectionStatus', 'provisioning.connectionStatus.screen'],
+  ['/ChangePassword', 'account.changePassword.screen'],
+  ['/AuthorizedUsers', 'account.authorizedUsers.screen'],
+  ['/NotificationList', 'account.notificationList.screen'],
+  ['/FirmwareList', 'devices.firmwareList.screen'],
+  ['/TwoFactor', 'account.twoFactor.screen'],
+  ['/Search', 'provisioning.search.screen'],
+  ['/Relay', 'legacy.relay.screen'],
+  ['/Timer', 'legacy.timer.screen'],
+  ['/AddDeviceControllerV1', 'legacy.addDeviceControllerV1.screen'],
+  ['/QRcode', 'provisioning.qrcode.screen'],
+];
+
+test('every root route opens its screen without a console error', async ({ page }) => {
+  const errors = recordErrors(page);
+  for (const [path, testId] of ROOT_ROUTES) {
+    await page.goto(path);
+    await expect(page.getByTestId(testId), path).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a folder opens its first screen once, with nothing doubled beneath', async ({ page }) => {
+  const errors = recordErrors(page);
+  for (const [path, testId] of [
+    ['/Auth', 'account.login.screen'],
+    ['/Tabs/DevicesStack', 'devices.devices.screen'],
+    ['/Tabs/SettingsStack', 'account.settings.screen'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId(testId), path).toBeVisible();
+    await expect(page.getByTestId(testId), path).toHaveCount(1);
+  }
+  expect(errors).toEqual([]);
+});

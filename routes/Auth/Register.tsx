@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { RegisterScreen } from '@/features/account/RegisterScreen';
+
+export default withScreenNav(RegisterScreen);

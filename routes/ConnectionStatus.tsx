@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { ConnectionStatusScreen } from '@/features/provisioning/ConnectionStatusScreen';
+
+export default withScreenNav(ConnectionStatusScreen);

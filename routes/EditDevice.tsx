@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { EditDeviceScreen } from '@/features/provisioning/EditDeviceScreen';
+
+export default withScreenNav(EditDeviceScreen);

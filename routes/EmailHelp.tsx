@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { EmailHelpScreen } from '@/features/account/EmailHelpScreen';
+
+export default withScreenNav(EmailHelpScreen);

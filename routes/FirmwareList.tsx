@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { UpdateFirmwareListScreen } from '@/features/devices/UpdateFirmwareListScreen';
+
+export default withScreenNav(UpdateFirmwareListScreen);

@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { GuideScreen } from '@/features/provisioning/GuideScreen';
+
+export default withScreenNav(GuideScreen);

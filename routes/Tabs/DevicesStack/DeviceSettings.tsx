@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { DeviceSettingsScreen } from '@/features/devices/DeviceSettingsScreen';
+
+export default withScreenNav(DeviceSettingsScreen);

@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { DeviceSettingsScreenV1 } from '@/features/legacy/DeviceSettingsScreenV1';
+
+export default withScreenNav(DeviceSettingsScreenV1);

@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { EditScheduleScreen } from '@/features/schedules/EditScheduleScreen';
+
+export default withScreenNav(EditScheduleScreen);

@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { ScheduleListScreen } from '@/features/schedules/ScheduleListScreen';
+
+export default withScreenNav(ScheduleListScreen);

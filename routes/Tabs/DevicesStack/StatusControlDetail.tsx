@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { StatusControlDetailScreen } from '@/features/devices/StatusControlDetailScreen';
+
+export default withScreenNav(StatusControlDetailScreen);

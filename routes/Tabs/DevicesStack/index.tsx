@@ -1,0 +1,1 @@
+export { DevicesRedirect as default } from '@/core/app/redirects';

@@ -1,0 +1,1 @@
+export { HelpStackLayout as default } from '@/core/app/layouts/TabStacks';

@@ -1,0 +1,1 @@
+export { HelpRedirect as default } from '@/core/app/redirects';

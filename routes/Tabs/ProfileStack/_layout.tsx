@@ -1,0 +1,1 @@
+export { ProfileStackLayout as default } from '@/core/app/layouts/TabStacks';

@@ -1,0 +1,1 @@
+export { SettingsRedirect as default } from '@/core/app/redirects';

@@ -1,0 +1,1 @@
+export { TabsRedirect as default } from '@/core/app/redirects';

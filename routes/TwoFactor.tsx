@@ -1,0 +1,4 @@
+import { withScreenNav } from '@/core/navigation';
+import { TwoFactorScreen } from '@/features/account/TwoFactorScreen';
+
+export default withScreenNav(TwoFactorScreen);

@@ -1,0 +1,53 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { isMountedRef } from '@/core/navigation';
+import { queryClient } from '@/core/queryClient';
+import { persistor, store } from '@/core/store';
+import { ThemeContextProvider, withTheme } from '@/core/theme';
+import { DeviceContextProvider } from '@/features/devices/DeviceContext';
+import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+
+import { NetworkProvider } from './NetworkProvider';
+import { MasterContextSlot, PopupMenuSlot, SocketSlot } from './slots';
+
+// Draws its children only while a theme is set, with the theme handed to the styled primitives.
+const ThemedChildren = withTheme(function ThemedChildren({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+});
+
+/** The root providers, outermost first; the app draws nothing until the store is restored and a theme set. */
+export function Providers({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  return (
+    <NetworkProvider>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <DeviceContextProvider>
+              <MasterContextSlot>
+                <PopupMenuSlot>
+                  <ThemeContextProvider>
+                    <OnboardingAlertProvider>
+                      <SocketSlot>
+                        <ThemedChildren>{children}</ThemedChildren>
+                      </SocketSlot>
+                    </OnboardingAlertProvider>
+                  </ThemeContextProvider>
+                </PopupMenuSlot>
+              </MasterContextSlot>
+            </DeviceContextProvider>
+          </PersistGate>
+        </StoreProvider>
+      </QueryClientProvider>
+    </NetworkProvider>
+  );
+}

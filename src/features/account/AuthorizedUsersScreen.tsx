@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const AuthorizedUsersScreen = placeholderScreen('account', 'authorizedUsers', 'AuthorizedUsersScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const ChangePasswordScreen = placeholderScreen('account', 'changePassword', 'ChangePasswordScreen');

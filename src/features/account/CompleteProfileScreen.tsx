@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const CompleteProfileScreen = placeholderScreen('account', 'completeProfile', 'CompleteProfileScreen');

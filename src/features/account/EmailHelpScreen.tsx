@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const EmailHelpScreen = placeholderScreen('account', 'emailHelp', 'EmailHelpScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const HelpScreen = placeholderScreen('account', 'help', 'HelpScreen');

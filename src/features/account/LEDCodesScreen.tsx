@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const LEDCodesScreen = placeholderScreen('account', 'ledCodes', 'LEDCodesScreen');

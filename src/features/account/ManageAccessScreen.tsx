@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const ManageAccessScreen = placeholderScreen('account', 'manageAccess', 'ManageAccessScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const NotificationListScreen = placeholderScreen('account', 'notificationList', 'NotificationListScreen');

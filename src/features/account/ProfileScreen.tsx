@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const ProfileScreen = placeholderScreen('account', 'profile', 'ProfileScreen');

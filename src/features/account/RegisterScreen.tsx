@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const RegisterScreen = placeholderScreen('account', 'register', 'RegisterScreen');

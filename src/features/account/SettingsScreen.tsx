@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const SettingsScreen = placeholderScreen('account', 'settings', 'SettingsScreen');

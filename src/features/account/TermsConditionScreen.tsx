@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const TermsConditionScreen = placeholderScreen('account', 'termsCondition', 'TermsConditionScreen');

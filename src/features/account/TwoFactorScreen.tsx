@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const TwoFactorScreen = placeholderScreen('account', 'twoFactor', 'TwoFactorScreen');

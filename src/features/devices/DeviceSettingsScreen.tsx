@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const DeviceSettingsScreen = placeholderScreen('devices', 'deviceSettings', 'DeviceSettingsScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const DevicesScreen = placeholderScreen('devices', 'devices', 'DevicesScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const PortSettingsScreen = placeholderScreen('devices', 'portSettings', 'PortSettingsScreen');

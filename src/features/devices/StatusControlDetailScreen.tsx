@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const StatusControlDetailScreen = placeholderScreen('devices', 'statusControlDetail', 'StatusControlDetailScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const StatusControlListScreen = placeholderScreen('devices', 'statusControlList', 'StatusControlListScreen');

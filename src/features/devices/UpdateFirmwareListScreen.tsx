@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const UpdateFirmwareListScreen = placeholderScreen('devices', 'firmwareList', 'UpdateFirmwareListScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const SetRelayViewController = placeholderScreen('legacy', 'relay', 'SetRelayViewController');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const TimerViewController = placeholderScreen('legacy', 'timer', 'TimerViewController');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const AddnewDeviceScreen = placeholderScreen('provisioning', 'addnewDevice', 'AddnewDeviceScreen');

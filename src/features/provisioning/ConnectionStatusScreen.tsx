@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const ConnectionStatusScreen = placeholderScreen('provisioning', 'connectionStatus', 'ConnectionStatusScreen');

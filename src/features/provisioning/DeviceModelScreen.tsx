@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const DeviceModelScreen = placeholderScreen('provisioning', 'deviceModel', 'DeviceModelScreen');

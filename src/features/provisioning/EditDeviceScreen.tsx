@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const EditDeviceScreen = placeholderScreen('provisioning', 'editDevice', 'EditDeviceScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const GuideScreen = placeholderScreen('provisioning', 'guide', 'GuideScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const LocationPickerScreen = placeholderScreen('provisioning', 'locationPicker', 'LocationPickerScreen');

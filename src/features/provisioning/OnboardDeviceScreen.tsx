@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const OnboardDeviceScreen = placeholderScreen('provisioning', 'onboardDevice', 'OnboardDeviceScreen');

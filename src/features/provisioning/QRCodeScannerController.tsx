@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const QRCodeScannerController = placeholderScreen('provisioning', 'qrcode', 'QRCodeScannerController');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const SearchScreen = placeholderScreen('provisioning', 'search', 'SearchScreen');

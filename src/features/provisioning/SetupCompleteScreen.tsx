@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const SetupCompleteScreen = placeholderScreen('provisioning', 'setupComplete', 'SetupCompleteScreen');

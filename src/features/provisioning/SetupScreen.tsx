@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const SetupScreen = placeholderScreen('provisioning', 'setup', 'SetupScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const AddScheduleScreen = placeholderScreen('schedules', 'addSchedule', 'AddScheduleScreen');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const EditScheduleScreen = placeholderScreen('schedules', 'editSchedule', 'EditScheduleScreen');

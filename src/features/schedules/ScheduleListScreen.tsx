@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ScreenPlaceholder';
+
+export const ScheduleListScreen = placeholderScreen('schedules', 'scheduleList', 'ScheduleListScreen');
