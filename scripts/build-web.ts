@@ -11,5 +11,6 @@ for (const line of fs.readFileSync(example, 'utf8').split('\n')) {
   if (match && env[match[1]] === undefined) env[match[1]] = match[2];
 }
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+// --clear: Metro's transform cache does not key on the configuration, so a stale build could keep old addresses.
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

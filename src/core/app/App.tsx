@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
+import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusReporting } from '@/core/queryClient';
+import { SystemAlertHost } from '@/ui/alert';
 
 import { Providers } from './Providers';
 import { AppShellSlot, TrackerWrapperSlot } from './slots';
@@ -18,6 +20,8 @@ export function App({ children }: { children?: ReactNode }) {
           {/* Drawn edge to edge: the bar is always translucent over a transparent background. */}
           <StatusBar style="light" hidden={false} />
           <AppShellSlot>{children}</AppShellSlot>
+          <FlashMessage position="top" />
+          <SystemAlertHost />
         </Providers>
       </SafeAreaProvider>
     </TrackerWrapperSlot>

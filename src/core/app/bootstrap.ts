@@ -3,7 +3,15 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 
 import { envConfig } from '@/core/config';
+import { installCrashLog } from '@/core/logger';
+import '@/core/storage';
+import '@/core/store';
+import { getCurrentLanguage } from '@/core/texts';
 import { errorTracker, type TrackerInitOptions } from '@/core/tracker';
+import { setCurrentLanguageSource } from '@/services/api';
+// Importing the session module registers the forced logout with the auth interceptors.
+import '@/services/session';
+import { installSystemAlert } from '@/ui/alert';
 
 import { splashScreen } from './splashScreen';
 import { buildDenyList, buildTraceTargets, makeBeforeSend, trackerEnvironment } from './trackerFilters';
@@ -24,13 +32,21 @@ export function buildTrackerOptions(config: Readonly<Record<string, unknown>>): 
 
 let started = false;
 
-/** Load-time start-up: hold the native splash, silence the warnings and start the error tracker. Runs once. */
+/**
+ * Load-time start-up, before the root draws: hold the native splash, silence the warnings, start the
+ * crash log and the error tracker, and connect the pieces that talk to each other through setters
+ * (the REST client's language, the app's system alerts). The English texts, the store's restore and
+ * the key-value store start with their modules' import above. Runs once.
+ */
 export function runStartup(): void {
   if (started) return;
   started = true;
   splashScreen.preventAutoHideAsync().catch(() => undefined);
   LogBox.ignoreLogs(SILENCED_WARNINGS);
+  installCrashLog();
   errorTracker.init(buildTrackerOptions(envConfig as Readonly<Record<string, unknown>>));
+  setCurrentLanguageSource(getCurrentLanguage);
+  installSystemAlert();
 }
 
 runStartup();
