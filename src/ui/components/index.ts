@@ -4,3 +4,6 @@ export { QRCamera } from '@/features/provisioning/QRCamera';
 export { Button } from './Button';
 export { SafeTouchable } from './SafeTouchable';
 export { Switch } from './Switch';
+export * from './inputs';
+export * from './pickers';
+export * from './status';

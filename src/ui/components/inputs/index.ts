@@ -1,0 +1,13 @@
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { OnOffSwich } from './OnOffSwich';
+export type { OnOffSwichProps } from './OnOffSwich';
+export { SegmentControl } from './SegmentControl';
+export type { SegmentControlProps, SegmentRecord } from './SegmentControl';
+export { DEFAULT_PLACEHOLDER, TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { TimeInput } from './TimeInput';
+export type { TimeInputProps } from './TimeInput';
+export { TimeSwitch } from './TimeSwitch';
+export type { TimeSwitchProps } from './TimeSwitch';
+export { getColorBasedOnValidStatus } from './validationColor';

@@ -1,0 +1,12 @@
+export { AppPicker } from './AppPicker';
+export type { AppPickerHandle, AppPickerProps } from './AppPicker';
+export { Dropdown, dropdownShownText } from './Dropdown';
+export type { DropdownOption, DropdownProps } from './Dropdown';
+export { DropdownMenu } from './DropdownMenu';
+export type { DropdownMenuProps } from './DropdownMenu';
+export { NativeTimePicker } from './NativeTimePicker';
+export type { NativeTimePickerProps, PickerMode } from './NativeTimePicker';
+export { normalizePickerItems } from './pickerItems';
+export type { PickerItem } from './pickerItems';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
