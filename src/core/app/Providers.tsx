@@ -6,16 +6,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { isMountedRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
-import { ThemeContextProvider, withTheme } from '@/core/theme';
+import { ThemeContextProvider, useAppFonts, withTheme } from '@/core/theme';
 import { DeviceContextProvider } from '@/features/devices/DeviceContext';
 import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
 
 import { NetworkProvider } from './NetworkProvider';
 import { MasterContextSlot, PopupMenuSlot, SocketSlot } from './slots';
 
-// Draws its children only while a theme is set, with the theme handed to the styled primitives.
+// Draws its children only while a theme is set and the faces are loaded, with the theme handed to the
+// styled primitives.
 const ThemedChildren = withTheme(function ThemedChildren({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const fontsReady = useAppFonts();
+  return fontsReady ? <>{children}</> : null;
 });
 
 /** The root providers, outermost first; the app draws nothing until the store is restored and a theme set. */

@@ -4,3 +4,4 @@ export * from './themes';
 export * from './ThemeContext';
 export * from './StyledThemeContext';
 export * from './withTheme';
+export * from './fonts';
