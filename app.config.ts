@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every build-time key the app reads. Values come from the environment (Expo loads `.env` into it).
-const CONFIG_KEYS = [
+// Every build-time key the app reads (the app keeps the same list in src/core/config/keys.ts; a test
+// holds the two equal, since this file cannot import app code). Values come from the environment.
+export const CONFIG_KEYS = [
   'US_SERVER_URL',
   'EU_SERVER_URL',
   'INTERNAL_SERVER_URL',

@@ -139,3 +139,12 @@ describe('readers', () => {
     expect(readConfig('API_ENDPOINT')).toBeUndefined();
   });
 });
+
+describe('build configuration', () => {
+  it('supplies exactly the keys the app knows', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { CONFIG_KEYS: buildKeys } = require('../../../app.config') as { CONFIG_KEYS: readonly string[] };
+    const { CONFIG_KEYS } = jest.requireActual('./keys') as typeof import('./keys');
+    expect([...buildKeys].sort()).toEqual([...CONFIG_KEYS].sort());
+  });
+});
