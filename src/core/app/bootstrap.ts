@@ -9,8 +9,9 @@ import '@/core/store';
 import { getCurrentLanguage } from '@/core/texts';
 import { errorTracker, type TrackerInitOptions } from '@/core/tracker';
 import { setCurrentLanguageSource } from '@/services/api';
+import { disconnectMqttForLogout } from '@/services/mqtt';
 // Importing the session module registers the forced logout with the auth interceptors.
-import '@/services/session';
+import { setSessionHooks } from '@/services/session';
 import { installSystemAlert } from '@/ui/alert';
 
 import { splashScreen } from './splashScreen';
@@ -47,6 +48,8 @@ export function runStartup(): void {
   errorTracker.init(buildTrackerOptions(envConfig as Readonly<Record<string, unknown>>));
   setCurrentLanguageSource(getCurrentLanguage);
   installSystemAlert();
+  // The next account on this phone must never receive the previous account's controller messages.
+  setSessionHooks({ disconnectMqtt: () => void disconnectMqttForLogout() });
 }
 
 runStartup();
