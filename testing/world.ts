@@ -1,6 +1,6 @@
 /** The seeded data the test cloud serves. Each cloud gets its own copy, so tests may change it. */
 
-import { createServiceWorld, type ServiceWorld } from './rest/services';
+import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay } from './rest/services';
 
 export interface WorldLanguage {
   id: number;
@@ -195,7 +195,7 @@ export function createWorld(): World {
     ],
     sessions: [],
     deviceTokens: [],
-    services: createServiceWorld(),
+    services: createDeviceControlServices(),
   };
 }
 
@@ -224,4 +224,132 @@ export interface WorldDeviceToken {
   device_token: string;
   /** Whether this phone keeps getting notifications after logout. */
   keepAfterLogout: boolean;
+}
+
+// A model with every capability; the family seeds below narrow it.
+const fullConfiguration = {
+  predefined_port: 4,
+  max_additional_ports: 4,
+  default_motor_port: 1,
+  default_light_port: 2,
+  speed_decrease_port: 7,
+  speed_increase_port: 8,
+  speed_control: 1,
+  speed_controller_type: 3,
+  motor_speed_min: 600,
+  motor_speed_max: 3450,
+  priming: 1,
+  priming_duration: '2',
+  priming_speed: 2800,
+  flood_detection: 1,
+  control_type: 3,
+  schedule_mode: 1,
+  max_timer_time: 90,
+  max_schedules_per_device: 16,
+  max_schedule_time: 120,
+};
+
+const model = (name: string, overrides: Record<string, unknown> = {}) => ({
+  name,
+  device_configuration: { ...fullConfiguration, ...overrides },
+});
+
+const ownedBy = (id: number, first_name: string) => ({ id, v1_user_id: null, profile: { first_name, last_name: 'Owner' } });
+
+type FamilyDevice = Omit<WorldDevice, 'serial_number' | 'platform_tag'> & { platform_tag?: number };
+
+/** One controller of every family (`device_mode` 0 to 5) and of both generations, for account 101. */
+const familyDevices: FamilyDevice[] = [
+  { id: 701, user_id: 101, device_id: 'KV-0701', nickname: 'Dry contact pump', device_mode: 0, connection_state: 1, device_owner: ownedBy(101, 'Ada'), device_model: model('DKC-100') },
+  {
+    id: 702,
+    user_id: 101,
+    device_id: 'KV-0702',
+    nickname: 'Modbus pump',
+    device_mode: 1,
+    connection_state: 1,
+    power_usage: 750,
+    modbus_status: 1,
+    device_owner: ownedBy(101, 'Ada'),
+    device_model: model('DKC-200', { speed_controller_type: 1 }),
+    fw_version: '2.0.0',
+  },
+  {
+    id: 703,
+    user_id: 101,
+    device_id: 'KV-0703',
+    nickname: 'Zentra',
+    device_mode: 2,
+    connection_state: '2',
+    device_owner: ownedBy(101, 'Ada'),
+    device_model: model('LMZC-1', { predefined_port: 2, max_additional_ports: 0, speed_decrease_port: 0, speed_increase_port: 0, priming: 0, control_type: 1 }),
+  },
+  {
+    id: 704,
+    user_id: 102,
+    shared_user_ids: [101],
+    device_id: 'KV-0704',
+    nickname: 'Lapstream',
+    device_mode: 3,
+    connection_state: 1,
+    is_editable: false,
+    device_owner: ownedBy(102, 'Max'),
+    device_model: model('LMC-1', { speed_controller_type: 4, max_schedule_time: 0, flood_detection: 0, control_type: 1 }),
+  },
+  { id: 705, user_id: 101, device_id: 'KV-0705', nickname: 'Older Lapstream', device_mode: 4, connection_state: 0, device_owner: ownedBy(101, 'Ada'), device_model: null },
+  { id: 706, user_id: 101, device_id: 'KV-0706', nickname: 'NQC', device_mode: 5, connection_state: 3, device_owner: null, createdAt: stamp, device_model: model('NQC-1', { speed_control: 0 }) },
+  {
+    id: 707,
+    user_id: 101,
+    platform_tag: 1,
+    device_id: 'KV-0707',
+    nickname: 'Barn',
+    mac_address: 'A1-B2-C3',
+    v1_device_id: 9707,
+    v1_device_nickname: 'Barn',
+    timezone: 'Europe/Berlin',
+    is_dst_timezone: 1,
+    connection_state: 1,
+    device_owner: { id: 101, v1_user_id: 5101 },
+  },
+];
+
+const familyRelays: WorldRelay[] = [
+  { id: 7011, device: 701, relay_number: 1, name: 'Pump', is_default: 1, status: 1, mode: 1, speed: 2, schedules_count: 3 },
+  { id: 7012, device: 701, relay_number: 2, name: 'Light', is_default: 1, status: 0, mode: 0, speed: null, schedules_count: 4 },
+  { id: 7013, device: 701, relay_number: 3, name: 'Heater', is_default: 0, status: 1, mode: 3, speed: null, schedules_count: 0 },
+  { id: 7021, device: 702, relay_number: 1, name: 'Main pump', is_default: 1, status: 1, mode: 2, speed: 1500, end_timer: { in_seconds_fr: 600 }, priming_duration: 2, priming_speed: 3000, schedules_count: 1 },
+  { id: 7031, device: 703, relay_number: 1, name: '', is_default: 1, status: 0, mode: 0, speed: 0, schedules_count: 0 },
+  { id: 7032, device: 703, relay_number: 2, name: '', is_default: 1, status: 1, mode: 1, speed: null, schedules_count: 0 },
+  { id: 7041, device: 704, relay_number: 1, name: 'Pump', relay_title: 'Lap pump', is_default: 1, status: 1, mode: 3, speed: 2400, schedules_count: 2 },
+  { id: 7051, device: 705, relay_number: 1, name: 'Pump', is_default: 1, status: 0, mode: 0, speed: null },
+  { id: 7061, device: 706, relay_number: 1, name: 'Spa', is_default: 1, status: 1, mode: 1, speed: null, schedules_count: 0 },
+];
+
+/** The service data with the family controllers, their ports and their firmware updates added. */
+export function createDeviceControlServices(): ServiceWorld {
+  const base = createServiceWorld();
+  // Each world gets its own copy, so a test may change nested records too.
+  const devices = structuredClone(familyDevices).map((d) => ({ platform_tag: 2, serial_number: `SN-${d.id}`, ...d }) as WorldDevice);
+  return {
+    ...base,
+    devices: [...base.devices, ...devices],
+    relays: [...base.relays, ...structuredClone(familyRelays)],
+    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }],
+    firmwareUpdates: [
+      ...base.firmwareUpdates,
+      { device_id: 'KV-0702', platform_tag: 2, nickname: 'Modbus pump', fw_version: '2.0.0', connection_state: 1, new_firmware: { id: 12, version: '2.1.0', version_name: '2.1.0' } },
+      {
+        device_id: 'KV-0707',
+        platform_tag: 1,
+        nickname: 'Barn',
+        v1_device_nickname: 'Barn',
+        mac_address: 'A1-B2-C3',
+        fw_version: '1.4',
+        connection_state: 1,
+        new_firmware: { id: 13, version: '1.5', version_name: '1.5', path: '/firmware/v1/1.5.bin' },
+      },
+      { device_id: 'KV-0701', platform_tag: 2, nickname: 'Dry contact pump', fw_version: '3.0.0', connection_state: 1, new_firmware: null },
+    ],
+  };
 }

@@ -10,6 +10,8 @@ export interface WorldDevice extends Row {
   device_id: string;
   serial_number: string;
   platform_tag: number;
+  /** Accounts the owner shared the controller with; they see it in their list and detail. */
+  shared_user_ids?: number[];
 }
 
 export interface WorldRelay extends Row {
@@ -155,6 +157,24 @@ function ownRelay(ctx: RestContext, session: WorldSession, id: number): WorldRel
   return relay && ownDevice(ctx, session, relay.device) ? relay : undefined;
 }
 
+const visibleTo = (device: WorldDevice, userId: number) =>
+  device.user_id === userId || (device.shared_user_ids ?? []).includes(userId);
+
+/** A controller the account owns or was given access to. */
+function visibleDevice(ctx: RestContext, session: WorldSession, id: number): WorldDevice | undefined {
+  return ctx.world.services.devices.find((d) => d.id === id && visibleTo(d, session.userId));
+}
+
+function visibleRelay(ctx: RestContext, session: WorldSession, id: number): WorldRelay | undefined {
+  const relay = ctx.world.services.relays.find((r) => r.id === id);
+  return relay && visibleDevice(ctx, session, relay.device) ? relay : undefined;
+}
+
+const withSchedules = (world: World, relay: WorldRelay) => ({
+  ...relay,
+  schedules: world.services.schedules.filter((x) => x.relay_id === relay.id),
+});
+
 function nextId(rows: Row[], field: string): number {
   return rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;
 }
@@ -193,7 +213,7 @@ const listRoutes: RestRoute[] = [
 
 const deviceRoutes: RestRoute[] = [
   authed('GET', 'devices/user-devices', ({ world, query }, s) =>
-    ({ body: listBody(world.services.devices.filter((d) => d.user_id === s.userId), query) })),
+    ({ body: listBody(world.services.devices.filter((d) => visibleTo(d, s.userId)), query) })),
   authed('POST', 'devices/user-devices', ({ world, body }, s) => {
     const fields = fieldsOf(body);
     if (world.services.devices.some((d) => d.serial_number === fields.serial_number)) {
@@ -206,8 +226,11 @@ const deviceRoutes: RestRoute[] = [
   authed('GET', 'devices/user-devices/my-auth-users', ({ world }, s) =>
     ok(world.services.authorizedUsers.filter((u) => u.owner_id === s.userId))),
   authed('GET', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
-    const device = ownDevice(ctx, s, idIn(ctx));
-    return device ? ok({ ...device, relays: ctx.world.services.relays.filter((r) => r.device === device.id) }) : notFound();
+    const device = visibleDevice(ctx, s, idIn(ctx));
+    if (!device) return notFound();
+    const relays = ctx.world.services.relays.filter((r) => r.device === device.id);
+    // `include` "all" adds each port's schedules.
+    return ok({ ...device, relays: ctx.query.include === 'all' ? relays.map((r) => withSchedules(ctx.world, r)) : relays });
   }),
   authed('PUT', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
     const device = ownDevice(ctx, s, idIn(ctx));
@@ -234,8 +257,8 @@ const portRoutes: RestRoute[] = [
     return ok(relay, 'Relay added');
   }),
   authed('GET', /^devices\/relays\/(\d+)$/, (ctx, s) => {
-    const relay = ownRelay(ctx, s, idIn(ctx));
-    return relay ? ok({ ...relay, schedules: ctx.world.services.schedules.filter((x) => x.relay_id === relay.id) }) : notFound();
+    const relay = visibleRelay(ctx, s, idIn(ctx));
+    return relay ? ok(withSchedules(ctx.world, relay)) : notFound();
   }),
   authed('PUT', /^devices\/relays\/(\d+)$/, (ctx, s) => {
     const relay = ownRelay(ctx, s, idIn(ctx));

@@ -13,7 +13,8 @@ import type { DeviceArg, RelayArg, Translate } from './read';
 /** The rule set bound to a translation function and to the toast that `showInfo` raises. */
 export function buildDeviceConfigInfo(t: Translate, showInfo: (text: string) => void) {
   return {
-    ...roles,
+    is_motor_port: roles.is_motor_port,
+    check_is_motor_port: roles.check_is_motor_port,
     createPorts: ports.createPorts,
     check_if_editable_port: ports.check_if_editable_port,
     is_relay_destroyable: ports.is_relay_destroyable,
