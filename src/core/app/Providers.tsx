@@ -7,7 +7,7 @@ import { isMountedRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
 import { ThemeContextProvider, useAppFonts, withTheme } from '@/core/theme';
-import { DeviceContextProvider } from '@/features/devices/DeviceContext';
+import { DeviceContextProvider } from '@/features/devices/context';
 import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
 
 import { NetworkProvider } from './NetworkProvider';
