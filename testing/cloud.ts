@@ -9,14 +9,17 @@ import { createWorld, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
-  ports?: { rest?: number; mqtt?: number };
+  ports?: { rest?: number; eu?: number; mqtt?: number };
   /** The data to serve; a fresh seeded world by default. */
   world?: World;
 }
 
 export interface TestCloud {
-  /** `rest` is the server address (the app's `*_SERVER_URL`); the API sits under `/api/v2/`. */
-  urls: { rest: string; mqtt: string };
+  /**
+   * `rest` and `eu` are the regional server addresses (the app's `US_SERVER_URL` / `EU_SERVER_URL`), both
+   * serving one world; the API sits under `/api/v2/`.
+   */
+  urls: { rest: string; eu: string; mqtt: string };
   /** Fault switches and the request log of the REST API. */
   rest: RestControl;
   /** The served data; tests may change it. */
@@ -30,15 +33,15 @@ export interface TestCloud {
 export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
   const world = options.world ?? createWorld();
   const restApi = createRestServer(world, restRoutes());
-  const routes: Route[] = [
-    { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) },
-    ...restApi.httpRoutes(),
-  ];
-  const rest = await startHttpServer(() => routes, options.ports?.rest ?? 0);
-  const servers: http.Server[] = [rest.server];
+  const health: Route = { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) };
+  const usRoutes: Route[] = [health, ...restApi.httpRoutes('us')];
+  const euRoutes: Route[] = [health, ...restApi.httpRoutes('eu')];
+  const rest = await startHttpServer(() => usRoutes, options.ports?.rest ?? 0);
+  const eu = await startHttpServer(() => euRoutes, options.ports?.eu ?? 0);
+  const servers: http.Server[] = [rest.server, eu.server];
   const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0 });
   return {
-    urls: { rest: rest.url, mqtt: mqtt.url },
+    urls: { rest: rest.url, eu: eu.url, mqtt: mqtt.url },
     rest: restApi,
     world,
     mqtt,

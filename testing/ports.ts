@@ -3,6 +3,7 @@ export function cloudPorts() {
   const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
   return {
     rest: port('TEST_CLOUD_REST_PORT', 4610),
+    eu: port('TEST_CLOUD_EU_PORT', 4615),
     mqtt: port('TEST_CLOUD_MQTT_PORT', 4612),
   };
 }

@@ -68,4 +68,11 @@ describe('test cloud REST API', () => {
     expect(log.body).toEqual([expect.objectContaining({ method: 'GET', path: 'basics/languages/languages', query: { x: '1' } })]);
     expect((await requestJson('POST', `${cloud.urls.rest}/__test/faults`, { fault: {} })).status).toBe(400);
   });
+
+  it('serves one world from both regional servers and logs which one answered', async () => {
+    const us = await getJson(api('cms/info-tags'));
+    const eu = await getJson(`${cloud.urls.eu}/api/v2/cms/info-tags`);
+    expect(eu).toEqual(us);
+    expect(cloud.rest.requestsTo('cms/info-tags').map((r) => r.region)).toEqual(['us', 'eu']);
+  });
 });

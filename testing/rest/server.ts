@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
 import type { World } from '../world';
-import type { PathFault, RequestLogEntry, RestControl, RestRoute } from './types';
+import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
 /** The REST prefix of `.env.example` (`API_ENDPOINT`). */
 export const API_PREFIX = '/api/v2/';
@@ -23,8 +23,8 @@ function send(res: ServerResponse, status: number, contentType: string, text: st
 }
 
 export interface RestServer extends RestControl {
-  /** The routes to mount on the HTTP server: the API and the control endpoints. */
-  httpRoutes(): Route[];
+  /** The routes to mount on one regional HTTP server: the API and the control endpoints. */
+  httpRoutes(region?: ServerRegion): Route[];
   /** Releases replies still held by a delay. */
   release(): void;
 }
@@ -60,11 +60,16 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     });
   }
 
-  async function handleApi(req: IncomingMessage & { body?: unknown }, res: ServerResponse, url: URL) {
+  async function handleApi(
+    region: ServerRegion,
+    req: IncomingMessage & { body?: unknown },
+    res: ServerResponse,
+    url: URL,
+  ) {
     const method = req.method ?? 'GET';
     const path = normalizePath(url.pathname);
     const query = Object.fromEntries(url.searchParams);
-    requests.push({ method, url: req.url ?? '', path, query, body: req.body, headers: req.headers });
+    requests.push({ region, method, url: req.url ?? '', path, query, body: req.body, headers: req.headers });
 
     const fault = takeFault(method, path);
     if (fault?.delayMs) await wait(fault.delayMs);
@@ -103,8 +108,8 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     release: () => {
       for (const done of [...held]) done();
     },
-    httpRoutes: () => [
-      { method: '*', path: new RegExp(`^${API_PREFIX}`), handler: handleApi },
+    httpRoutes: (region = 'us') => [
+      { method: '*', path: new RegExp(`^${API_PREFIX}`), handler: (req, res, url) => handleApi(region, req, res, url) },
       // The same switches for tests that run the cloud in another process (the browser tests).
       {
         method: 'POST',

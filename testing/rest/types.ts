@@ -43,7 +43,11 @@ export interface PathFault {
   times?: number;
 }
 
+/** Which regional server answered: the world is shared, so only the log tells them apart. */
+export type ServerRegion = 'us' | 'eu';
+
 export interface RequestLogEntry {
+  region: ServerRegion;
   method: string;
   /** The request target as sent (prefix and query string included). */
   url: string;

@@ -1,0 +1,81 @@
+/* How a controller answers the app's commands: the world changes and the events it causes. */
+import type { WorldDevice, WorldRelay } from '../rest/services';
+import type { World } from '../world';
+
+type Row = Record<string, unknown>;
+
+export interface CausedEvent {
+  event: string;
+  payload: { device_id: unknown; data: Row };
+}
+
+const asRow = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
+
+/** The account's controller named by its text `device_id` or its database id. */
+function ownDevice(world: World, userId: number, id: unknown): WorldDevice | undefined {
+  return world.services.devices.find(
+    (d) => d.user_id === userId && (d.device_id === id || (typeof id === 'number' && d.id === id) || String(d.id) === String(id)),
+  );
+}
+
+function ownRelay(world: World, device: WorldDevice, relayId: unknown): WorldRelay | undefined {
+  return world.services.relays.find((r) => r.device === device.id && String(r.id) === String(relayId));
+}
+
+const relayUpdated = (deviceId: unknown, relay: WorldRelay, fields: Row): CausedEvent => ({
+  event: 'RELAY_UPDATED',
+  payload: { device_id: deviceId, data: { id: relay.id, relay_number: relay.relay_number, ...fields } },
+});
+
+const deviceUpdated = (deviceId: unknown, fields: Row): CausedEvent => ({
+  event: 'DEVICE_UPDATED',
+  payload: { device_id: deviceId, data: fields },
+});
+
+type Answer = (world: World, device: WorldDevice, payload: Row) => CausedEvent[];
+
+const answers: Record<string, Answer> = {
+  set_port_status(world, device, payload) {
+    const relay = ownRelay(world, device, payload.relay_id);
+    if (!relay) return [];
+    const fields: Row = { status: payload.status, mode: payload.mode };
+    if (payload.speed !== undefined) fields.speed = payload.speed;
+    if (payload.end_timer !== undefined) fields.end_timer = payload.end_timer;
+    Object.assign(relay, fields);
+    return [relayUpdated(payload.device_id, relay, fields)];
+  },
+  set_port_disable(world, device, payload) {
+    const relay = ownRelay(world, device, payload.relay_id);
+    if (!relay) return [];
+    relay.hard_lock = payload.value;
+    return [relayUpdated(payload.device_id, relay, { hard_lock: payload.value })];
+  },
+  set_all_off(world, device, payload) {
+    return world.services.relays
+      .filter((r) => r.device === device.id)
+      .map((relay) => {
+        Object.assign(relay, { status: 0, mode: 0 });
+        return relayUpdated(payload.device_id, relay, { status: 0, mode: 0 });
+      });
+  },
+  SET_DEVICE_TYPE(_world, device, payload) {
+    device.device_mode = payload.device_mode;
+    return [deviceUpdated(payload.device_id, { device_mode: payload.device_mode })];
+  },
+  SET_DISABLED_MODE(_world, device, payload) {
+    device.disabled_mode = payload.value;
+    return [deviceUpdated(payload.device_id, { disabled_mode: payload.value })];
+  },
+  ota(_world, device, payload) {
+    return [{ event: 'OTA_INITIATED', payload: { device_id: payload.device_id, data: { nickname: device.name } } }];
+  },
+};
+
+/** The events a command causes for the account; none for an unknown command or another account's controller. */
+export function answerCommand(world: World, userId: number, event: string, payload: unknown): CausedEvent[] {
+  const answer = answers[event];
+  if (!answer) return [];
+  const fields = asRow(payload);
+  const device = ownDevice(world, userId, fields.device_id);
+  return device ? answer(world, device, fields) : [];
+}

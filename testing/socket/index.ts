@@ -1,0 +1,120 @@
+/* The test cloud's Socket.IO server: token-checked handshakes, controller answers, fault hooks. */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server } from 'socket.io';
+
+import type { World } from '../world';
+import { answerCommand } from './commands';
+
+export { answerCommand } from './commands';
+export type { CausedEvent } from './commands';
+
+export interface SocketServerOptions {
+  /** A fixed port for the demo; 0 (the default) picks a free one. */
+  port?: number;
+  /** The data whose sessions the handshakes are checked against and whose controllers answer. */
+  world: World;
+}
+
+export interface ReceivedCommand {
+  event: string;
+  payload: unknown;
+  userId: number;
+}
+
+export interface TestSocketServer {
+  /** The server address (the app's `*_SOCKET_URL`); the endpoint's path is "/socket". */
+  url: string;
+  io: Server;
+  /** Every event the clients sent, in order. */
+  received: ReceivedCommand[];
+  /** Every handshake with the token it carried and whether it was let in. */
+  handshakes: { token: string; accepted: boolean }[];
+  /** Cuts every live connection as a network drop does; the clients reconnect by themselves. */
+  dropConnections(): void;
+  /** While false, new connections fail before the handshake, as with an unreachable server. */
+  setReachable(reachable: boolean): void;
+  /** While true, every handshake is refused as unauthorised (the client stops its own retries). */
+  rejectHandshakes(reject: boolean): void;
+  /** Sends an event to every live connection of an account; a client that is down never gets it. */
+  emitToUser(userId: number, event: string, payload?: unknown): void;
+  /** The number of live connections. */
+  connectionCount(): number;
+  clear(): void;
+  stop(): Promise<void>;
+}
+
+const room = (userId: number) => `user:${userId}`;
+
+/** Starts the socket server on 127.0.0.1. */
+export async function startSocketServer({ port = 0, world }: SocketServerOptions): Promise<TestSocketServer> {
+  let reachable = true;
+  let rejecting = false;
+  const received: ReceivedCommand[] = [];
+  const handshakes: { token: string; accepted: boolean }[] = [];
+
+  const httpServer = http.createServer();
+  const io = new Server(httpServer, {
+    path: '/socket',
+    cors: { origin: '*' },
+    allowRequest: (_req, callback) => callback(reachable ? null : 'unreachable', reachable),
+  });
+
+  io.use((socket, next) => {
+    const auth = socket.handshake.auth as { token?: unknown } | undefined;
+    const token = typeof auth?.token === 'string' ? auth.token : '';
+    const session = token ? world.sessions.find((s) => s.token === token) : undefined;
+    const accepted = !!session && !rejecting;
+    handshakes.push({ token, accepted });
+    if (!accepted) {
+      next(new Error('Unauthorized'));
+      return;
+    }
+    socket.data.userId = session.userId;
+    next();
+  });
+
+  io.on('connection', (socket) => {
+    const userId = socket.data.userId as number;
+    void socket.join(room(userId));
+    socket.onAny((event: string, payload: unknown) => {
+      received.push({ event, payload, userId });
+      for (const caused of answerCommand(world, userId, event, payload)) {
+        io.to(room(userId)).emit(caused.event, caused.payload);
+      }
+    });
+  });
+
+  await new Promise<void>((resolve) => httpServer.listen(port, '127.0.0.1', resolve));
+  const { port: bound } = httpServer.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    io,
+    received,
+    handshakes,
+    dropConnections() {
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
+    setReachable(value) {
+      reachable = value;
+    },
+    rejectHandshakes(value) {
+      rejecting = value;
+    },
+    emitToUser(userId, event, payload = {}) {
+      io.to(room(userId)).emit(event, payload);
+    },
+    connectionCount: () => io.sockets.sockets.size,
+    clear() {
+      received.length = 0;
+      handshakes.length = 0;
+    },
+    async stop() {
+      await new Promise<void>((resolve) => {
+        void io.close(() => resolve());
+      });
+    },
+  };
+}
