@@ -1,0 +1,95 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { Logger } from '@/core/logger';
+import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
+
+import { asRecord, deviceKey, deviceListKey, dropEntry, patchEntry, rowsOf, sameId, type Row } from './cache';
+import type { EventEffects } from './effects';
+
+const TAG = 'SocketDeviceList';
+
+const idText = (deviceId: unknown) => (deviceId === undefined || deviceId === null ? 'missing' : String(deviceId));
+const cachedList = (queryClient: QueryClient): Row[] | undefined => {
+  const list = queryClient.getQueryData(deviceListKey());
+  return Array.isArray(list) ? rowsOf(list) : undefined;
+};
+
+function leaveIfBound(effects: EventEffects, deviceId: unknown) {
+  const route = effects.currentRoute();
+  if (route && shouldNavigateUserToDeviceList(route.name, route.params, deviceId)) effects.reset('Tabs');
+}
+
+/** A controller appeared: the list is fetched again unless it already holds it. */
+export function addDevice(queryClient: QueryClient, deviceId: unknown): void {
+  const list = cachedList(queryClient);
+  Logger.info(TAG, 'addDevice handler', {
+    device_id: idText(deviceId),
+    hasCache: String(!!list),
+    cacheLength: String(list?.length ?? 0),
+  });
+  if (!list) {
+    Logger.info(TAG, 'Invalidating device list (no cache)', { device_id: idText(deviceId) });
+    void queryClient.invalidateQueries({ queryKey: deviceListKey() });
+    return;
+  }
+  void queryClient.cancelQueries({ queryKey: deviceListKey() });
+  const index = list.findIndex((row) => sameId(row.device_id, deviceId));
+  if (index >= 0) {
+    Logger.info(TAG, 'Skipped invalidate (device already in cache)', { device_id: idText(deviceId), cacheIndex: String(index) });
+    return;
+  }
+  Logger.info(TAG, 'Invalidating device list (new device)', { device_id: idText(deviceId) });
+  void queryClient.invalidateQueries({ queryKey: deviceListKey() });
+}
+
+/** A controller changed: its list rows and its detail take the new fields; offline may leave its screens. */
+export function updateDevice(
+  queryClient: QueryClient,
+  deviceId: unknown,
+  data: unknown,
+  effects: EventEffects,
+): void {
+  const fields = asRecord(data);
+  const list = cachedList(queryClient);
+  const inList = !!list?.some((row) => sameId(row.device_id, deviceId));
+  Logger.info(TAG, 'updateDevice handler', {
+    device_id: idText(deviceId),
+    inList: String(inList),
+    connection_state: fields.connection_state === undefined ? '' : String(fields.connection_state),
+    cacheLength: String(list?.length ?? 0),
+  });
+  if (list && !inList) {
+    Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
+  }
+  if (inList) {
+    patchEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+      rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), ...fields } : row)),
+    );
+  }
+  if (deviceId !== undefined && deviceId !== null) {
+    patchEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
+  }
+  const state = fields.connection_state ?? 1;
+  if (Number(state) === 1) {
+    effects.removeTimer(deviceId);
+    effects.removeFailedDevice(deviceId);
+  } else if (Number(state) === 0) {
+    leaveIfBound(effects, deviceId);
+  }
+}
+
+/** A controller went away: its rows and detail go, its onboarding watch ends, its screens are left. */
+export function deleteDevice(queryClient: QueryClient, deviceId: unknown, effects: EventEffects): void {
+  const list = cachedList(queryClient);
+  Logger.info(TAG, 'deleteDevice handler', { device_id: idText(deviceId), cacheLength: String(list?.length ?? 0) });
+  if (deviceId === undefined || deviceId === null) return;
+  if (list?.some((row) => sameId(row.device_id, deviceId))) {
+    patchEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+      rows.filter((row) => !sameId(asRecord(row).device_id, deviceId)),
+    );
+  }
+  dropEntry(queryClient, deviceKey(deviceId));
+  effects.removeTimer(deviceId);
+  effects.removeFailedDevice(deviceId);
+  leaveIfBound(effects, deviceId);
+}

@@ -1,0 +1,89 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { QueryKeys } from '@/services/calls/queryKeys';
+
+import { asRecord, deviceKey, deviceListKey, isId, patchEntry, rowsOf, sameId, writeEntry, type Row } from './cache';
+import type { EventEffects } from './effects';
+
+/** The firmware-update list entry. */
+export const FIRMWARE_LIST_KEY = [QueryKeys.firmwareUpdateList] as const;
+
+const trimmed = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** Whether a version is the one a `new_firmware` record offers (by `version_name` or `version`). */
+export function versionMatches(version: unknown, newFirmware: unknown): boolean {
+  const wanted = trimmed(version);
+  if (!wanted) return false;
+  const offer = asRecord(newFirmware);
+  return [offer.version_name, offer.version].map(trimmed).some((text) => text !== '' && text === wanted);
+}
+
+// The device caches carry the running version too; these writes cancel nothing.
+function writeDeviceVersion(queryClient: QueryClient, deviceId: unknown, version: string) {
+  writeEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+    Array.isArray(rows) ? rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), fw_version: version } : row)) : rows,
+  );
+  if (isId(deviceId)) writeEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
+}
+
+const firmwareRows = (queryClient: QueryClient) => rowsOf(queryClient.getQueryData([...FIRMWARE_LIST_KEY]));
+
+function dropFirmwareRows(queryClient: QueryClient, field: 'device_id' | 'mqtt_clientId', id: unknown) {
+  if (!isId(id)) return;
+  patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) =>
+    Array.isArray(rows) ? rows.filter((row) => !sameId(asRecord(row)[field], id)) : rows,
+  );
+}
+
+export const deleteFirmwareDevice = (queryClient: QueryClient, deviceId: unknown) =>
+  dropFirmwareRows(queryClient, 'device_id', deviceId);
+
+export const deleteFirmwareDeviceByMqttClientId = (queryClient: QueryClient, clientId: unknown) =>
+  dropFirmwareRows(queryClient, 'mqtt_clientId', clientId);
+
+/** A controller reported new fields: its update row follows them and goes once it runs the offered version. */
+export function updateFirmwareDevice(queryClient: QueryClient, deviceId: unknown, update: unknown): void {
+  const fields = asRecord(update);
+  if (!isId(deviceId)) return;
+  patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) => {
+    if (!Array.isArray(rows)) return rows;
+    return rows.flatMap((row) => {
+      if (!sameId(asRecord(row).device_id, deviceId)) return [row];
+      const merged = { ...asRecord(row), ...fields };
+      return versionMatches(merged.fw_version, merged.new_firmware) ? [] : [merged];
+    });
+  });
+  const version = trimmed(fields.fw_version);
+  if (version) writeDeviceVersion(queryClient, deviceId, version);
+}
+
+/** An update finished: the device caches take the new version, the row goes, the update list closes. */
+export function completeFirmwareUpdate(
+  queryClient: QueryClient,
+  deviceId: unknown,
+  version: unknown,
+  effects: Pick<EventEffects, 'currentRoute' | 'goBack'>,
+): void {
+  const row = firmwareRows(queryClient).find((entry) => sameId(entry.device_id, deviceId));
+  const offer = asRecord(row?.new_firmware);
+  const resolved = [version, offer.version_name, offer.version, row?.fw_version].map(trimmed).find((text) => text !== '');
+  if (resolved) writeDeviceVersion(queryClient, deviceId, resolved);
+  deleteFirmwareDevice(queryClient, deviceId);
+  if (effects.currentRoute()?.name === 'FirmwareList') effects.goBack();
+}
+
+export function completeFirmwareUpdateByMqttClientId(
+  queryClient: QueryClient,
+  clientId: unknown,
+  version: unknown,
+  effects: Pick<EventEffects, 'currentRoute' | 'goBack'>,
+): void {
+  const row = firmwareRows(queryClient).find((entry) => sameId(entry.mqtt_clientId, clientId));
+  if (row && isId(row.device_id)) {
+    completeFirmwareUpdate(queryClient, row.device_id, version, effects);
+    return;
+  }
+  deleteFirmwareDeviceByMqttClientId(queryClient, clientId);
+  if (effects.currentRoute()?.name === 'FirmwareList') effects.goBack();
+}

@@ -1,0 +1,209 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+
+import type { RecordingCrashLog } from '@/core/logger';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setUserInfo } from '@/core/store/slices/auth';
+
+import type { EventEffects } from './effects';
+import { handleEvent } from './handleEvent';
+
+jest.mock('expo-router', () => ({ router: {} }));
+
+const crashLog = (globalThis as unknown as { __testCrashLog: RecordingCrashLog }).__testCrashLog;
+
+let queryClient: QueryClient;
+let store: ReturnType<typeof createAppStore>['store'];
+let effects: EventEffects & { [K in 'reset' | 'goBack' | 'removeTimer' | 'removeFailedDevice']: jest.Mock };
+let route: { name: string; params: Record<string, unknown> };
+
+beforeEach(() => {
+  crashLog.reset();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  store = createAppStore().store;
+  route = { name: 'Devices', params: {} };
+  effects = {
+    dispatch: (action) => store.dispatch(action as never),
+    getState: store.getState,
+    currentRoute: () => route,
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    removeTimer: jest.fn(),
+    removeFailedDevice: jest.fn(),
+  };
+});
+afterEach(() => queryClient.clear());
+
+const fire = (name: string, payload?: unknown) => handleEvent(queryClient, { name, payload }, effects);
+const data = (key: unknown[]) => queryClient.getQueryData(key);
+
+describe('device events', () => {
+  it('DEVICE_UPDATED for a controller missing from the list warns, keeps the list and still patches the detail', async () => {
+    queryClient.setQueryData(['getDevices'], [{ device_id: 'A', name: 'a' }]);
+    queryClient.setQueryData(['getDevices', 'B'], { device_id: 'B', name: 'old' });
+    fire('DEVICE_UPDATED', { device_id: 'B', data: { name: 'new' } });
+    expect(data(['getDevices'])).toEqual([{ device_id: 'A', name: 'a' }]);
+    expect(data(['getDevices', 'B'])).toEqual({ device_id: 'B', name: 'new' });
+    expect(crashLog.breadcrumbs.some((line) => line.startsWith('[WARN] [SocketDeviceList] updateDevice: device not in list cache'))).toBe(true);
+  });
+
+  it('DEVICE_UPDATED merges into every list row of the controller', async () => {
+    queryClient.setQueryData(['getDevices'], [{ device_id: 'A', name: 'a', fw_version: '1' }, { device_id: 'B', name: 'b' }]);
+    fire('DEVICE_UPDATED', { device_id: 'A', data: { name: 'renamed' } });
+    expect(data(['getDevices'])).toEqual([{ device_id: 'A', name: 'renamed', fw_version: '1' }, { device_id: 'B', name: 'b' }]);
+  });
+
+  it.each([
+    ['offline with its port detail open goes back to the tabs', 0, { name: 'StatusControlDetail', params: { device: { device_id: 'A' } } }, true],
+    ['offline with another controller open stays', 0, { name: 'StatusControlDetail', params: { device_id: 'B' } }, false],
+    ['offline on a screen bound to no controller stays', 0, { name: 'Devices', params: { device_id: 'A' } }, false],
+    ['online ends the onboarding watch and stays', 1, { name: 'StatusControlDetail', params: { device_id: 'A' } }, false],
+  ])('DEVICE_UPDATED %s', async (_name, state, open, resets) => {
+    route = open;
+    fire('DEVICE_UPDATED', { device_id: 'A', data: { connection_state: state } });
+    expect(effects.reset.mock.calls).toEqual(resets ? [['Tabs']] : []);
+    expect(effects.removeTimer.mock.calls).toEqual(state === 1 ? [['A']] : []);
+    expect(effects.removeFailedDevice.mock.calls).toEqual(state === 1 ? [['A']] : []);
+  });
+
+  it.each([
+    ['already listed fetches nothing', 'A', 0],
+    ['not listed fetches the list again', 'C', 1],
+  ])('DEVICE_ADDED for a controller %s', async (_name, id, refetches) => {
+    const queryFn = jest.fn(async () => [{ device_id: 'A' }]);
+    const observer = new QueryObserver(queryClient, { queryKey: ['getDevices'], queryFn, staleTime: Infinity });
+    const unsubscribe = observer.subscribe(() => {});
+    await jestWaitFor(() => queryFn.mock.calls.length === 1 && observer.getCurrentResult().isSuccess);
+    fire('DEVICE_ADDED', { device_id: id });
+    expect(queryFn).toHaveBeenCalledTimes(1 + refetches);
+    unsubscribe();
+  });
+
+  it('DEVICE_DELETED drops the rows and the detail and leaves its screens', async () => {
+    queryClient.setQueryData(['getDevices'], [{ device_id: 'A' }, { device_id: 'B' }]);
+    queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A' });
+    route = { name: 'ScheduleList', params: { device_id: 'A' } };
+    fire('DEVICE_DELETED', { device_id: 'A' });
+    expect(data(['getDevices'])).toEqual([{ device_id: 'B' }]);
+    expect(queryClient.getQueryCache().find({ queryKey: ['getDevices', 'A'], exact: true })).toBeUndefined();
+    expect(effects.reset).toHaveBeenCalledWith('Tabs');
+    expect(effects.removeTimer).toHaveBeenCalledWith('A');
+  });
+});
+
+describe('port and schedule events', () => {
+  it('RELAY_ADDED keeps port-number order and ignores a port number already there', async () => {
+    queryClient.setQueryData(['getDevices', 'A'], { relays: [{ id: 1, relay_number: 1 }, { id: 3, relay_number: 3 }] });
+    fire('RELAY_ADDED', { device_id: 'A', data: { id: 2, relay_number: 2 } });
+    fire('RELAY_ADDED', { device_id: 'A', data: { id: 9, relay_number: 2 } });
+    expect(data(['getDevices', 'A'])).toEqual({ relays: [{ id: 1, relay_number: 1 }, { id: 2, relay_number: 2 }, { id: 3, relay_number: 3 }] });
+  });
+
+  it('RELAY_UPDATED is not undone by a port request that was running', async () => {
+    let answer: (value: unknown) => void = () => {};
+    queryClient.setQueryData(['portDetail', 100], { id: 100, status: 0 });
+    void queryClient.fetchQuery({ queryKey: ['portDetail', 100], queryFn: () => new Promise((resolve) => (answer = resolve)) }).catch(() => {});
+    fire('RELAY_UPDATED', { device_id: 'A', data: { id: 100, status: 1 } });
+    answer({ id: 100, status: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(data(['portDetail', 100])).toEqual({ id: 100, status: 1 });
+  });
+
+  it('RELAY_DELETED removes the port from the detail and drops its entry', async () => {
+    queryClient.setQueryData(['getDevices', 'A'], { relays: [{ id: 1 }, { id: 2 }] });
+    queryClient.setQueryData(['portDetail', 2], { id: 2 });
+    fire('RELAY_DELETED', { device_id: 'A', data: { id: 2 } });
+    expect(data(['getDevices', 'A'])).toEqual({ relays: [{ id: 1 }] });
+    expect(data(['portDetail', 2])).toBeUndefined();
+  });
+
+  it('counts each schedule as its variations plus two, through add, update and delete', async () => {
+    const port = { id: 7, schedules: [{ group_id: 1, relay_id: 7 }, { group_id: 2, relay_id: 7, variations: [{}, {}, {}] }], schedules_count: 0 };
+    queryClient.setQueryData(['portDetail', 7], port);
+    const count = () => (data(['portDetail', 7]) as { schedules_count: number }).schedules_count;
+    fire('SCHEDULE_ADDED', { data: { group_id: 3, relay_id: 7, variations: [{}] } });
+    expect(count()).toBe(10);
+    fire('SCHEDULE_ADDED', { data: { group_id: 3, relay_id: 7, variations: [{}, {}] } });
+    expect(count()).toBe(10);
+    fire('SCHEDULE_UPDATED', { data: { group_id: 1, relay_id: 7, variations: [{}] } });
+    expect(count()).toBe(11);
+    fire('SCHEDULE_DELETED', { data: { group_id: 2, relay_id: 7 } });
+    expect(count()).toBe(6);
+  });
+
+  it('SCHEDULE_ENABLED_ALL merges by group without recounting; an empty list changes nothing', async () => {
+    const port = { id: 7, schedules: [{ group_id: 1, status: 0 }, { group_id: 2, status: 0 }], schedules_count: 99 };
+    queryClient.setQueryData(['portDetail', 7], port);
+    fire('SCHEDULE_ENABLED_ALL', { data: [] });
+    expect(data(['portDetail', 7])).toBe(port);
+    fire('SCHEDULE_DISABLE_ALL', { data: [{ group_id: 2, relay_id: 7, status: 1 }] });
+    expect(data(['portDetail', 7])).toEqual({ id: 7, schedules: [{ group_id: 1, status: 0 }, { group_id: 2, relay_id: 7, status: 1 }], schedules_count: 99 });
+  });
+});
+
+describe('session and firmware events', () => {
+  it.each([
+    [0, 0],
+    [4, 4],
+  ])('UNREAD_NOTIFICATION_COUNT %s sets the unread count', async (count, expected) => {
+    store.dispatch(setUserInfo({ user: { id: 1, unread_notifications: 3 }, authentication: { token: 't' } }));
+    fire('UNREAD_NOTIFICATION_COUNT', { data: { unread_notifications: count } });
+    expect(store.getState().auth.userInfo.user).toEqual({ id: 1, unread_notifications: expected });
+  });
+
+  it('OTA_INITIATED names the controller in a long-lived loader', async () => {
+    fire('OTA_INITIATED', { device_id: 'A', data: { nickname: 'Pool' } });
+    expect(store.getState().loader).toEqual({ visible: true, text: 'Pool: Firmware downloading', maxtime: 300000 });
+  });
+
+  it('OTA_FINISHED without a version writes the offered one, drops the row, hides the loader and leaves the update list', async () => {
+    route = { name: 'FirmwareList', params: {} };
+    queryClient.setQueryData(['firmwareUpdateList'], [{ device_id: 'A', fw_version: '1.0', new_firmware: { version_name: ' 1.1 ', version: 11 } }, { device_id: 'B' }]);
+    queryClient.setQueryData(['getDevices'], [{ device_id: 'A', fw_version: '1.0' }]);
+    queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A', fw_version: '1.0' });
+    fire('OTA_INITIATED', { device_id: 'A', data: { nickname: 'Pool' } });
+    fire('OTA_FINISHED', { device_id: 'A', data: { msg: 'Done' } });
+    expect(data(['getDevices'])).toEqual([{ device_id: 'A', fw_version: '1.1' }]);
+    expect(data(['getDevices', 'A'])).toEqual({ device_id: 'A', fw_version: '1.1' });
+    expect(data(['firmwareUpdateList'])).toEqual([{ device_id: 'B' }]);
+    expect(store.getState().loader.visible).toBe(false);
+    expect(effects.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('DEVICE_UPDATED reporting the offered version removes the controller from the update list', async () => {
+    queryClient.setQueryData(['firmwareUpdateList'], [{ device_id: 'A', fw_version: '1.0', new_firmware: { version: '1.1' } }]);
+    fire('DEVICE_UPDATED', { device_id: 'A', data: { fw_version: '1.1 ' } });
+    expect(data(['firmwareUpdateList'])).toEqual([]);
+  });
+});
+
+describe('malformed events', () => {
+  it.each([
+    ['no payload', 'RELAY_UPDATED', undefined],
+    ['no device id', 'DEVICE_UPDATED', { data: { name: 'x', connection_state: 0 } }],
+    ['data is a text', 'RELAY_UPDATED', { device_id: 'A', data: 'oops' }],
+    ['relay id of the wrong type', 'RELAY_UPDATED', { device_id: 'A', data: { id: { nested: 1 }, status: 1 } }],
+    ['schedule list is not a list', 'SCHEDULE_ENABLED_ALL', { data: { group_id: 1 } }],
+    ['count is not a number', 'UNREAD_NOTIFICATION_COUNT', { data: { unread_notifications: 'many' } }],
+    ['payload is a list', 'DEVICE_DELETED', [1, 2]],
+    ['unknown event', 'get_port_status', { device_id: 'A', data: { status: 1 } }],
+  ])('%s patches nothing and does not throw', async (_name, event, payload) => {
+    const snapshot = {
+      list: [{ device_id: 'A', name: 'a' }],
+      detail: { device_id: 'A', relays: [{ id: 100, status: 0 }] },
+      port: { id: 100, status: 0, schedules: [{ group_id: 1, status: 0 }] },
+    };
+    queryClient.setQueryData(['getDevices'], snapshot.list);
+    queryClient.setQueryData(['getDevices', 'A'], snapshot.detail);
+    queryClient.setQueryData(['portDetail', 100], snapshot.port);
+    const user = store.getState().auth.userInfo;
+    expect(() => fire(event, payload)).not.toThrow();
+    expect([data(['getDevices']), data(['getDevices', 'A']), data(['portDetail', 100])]).toEqual([snapshot.list, snapshot.detail, snapshot.port]);
+    expect(store.getState().auth.userInfo).toBe(user);
+    expect(effects.reset).not.toHaveBeenCalled();
+  });
+});
+
+async function jestWaitFor(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!check()) throw new Error('condition not met');
+}

@@ -1,0 +1,91 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
+
+import { addDevice, deleteDevice, updateDevice } from './devices';
+import { appEffects, type EventEffects } from './effects';
+import {
+  completeFirmwareUpdate,
+  completeFirmwareUpdateByMqttClientId,
+  deleteFirmwareDevice,
+  deleteFirmwareDeviceByMqttClientId,
+  updateFirmwareDevice,
+} from './firmware';
+import { handleEvent, updateNotificationCount } from './handleEvent';
+import { addRelay, deleteRelay, updateRelay } from './relays';
+import { addSchedule, deleteSchedule, enableDisableSchedules, updateSchedule } from './schedules';
+
+// The app's effects with the failed-onboarding list of the surrounding provider.
+function useEffects(): EventEffects {
+  const { removeFailedDevice } = useOnboardingAlert();
+  return useMemo(() => ({ ...appEffects, removeFailedDevice }), [removeFailedDevice]);
+}
+
+/** `handleEvent(name, payload)` over the app's query cache. Needs `OnboardingAlertProvider` above. */
+export function useEventHandlers() {
+  const queryClient = useQueryClient();
+  const effects = useEffects();
+  return useMemo(
+    () => ({ handleEvent: (name: string, payload: unknown) => handleEvent(queryClient, { name, payload }, effects) }),
+    [queryClient, effects],
+  );
+}
+
+export function useSocketDevice() {
+  const queryClient = useQueryClient();
+  const effects = useEffects();
+  return useMemo(
+    () => ({
+      addDevice: (deviceId: unknown) => addDevice(queryClient, deviceId),
+      updateDevice: (deviceId: unknown, data: unknown) => updateDevice(queryClient, deviceId, data, effects),
+      deleteDevice: (deviceId: unknown) => deleteDevice(queryClient, deviceId, effects),
+    }),
+    [queryClient, effects],
+  );
+}
+
+export function useSocketRelay() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      addRelay: (deviceId: unknown, relay: unknown) => addRelay(queryClient, deviceId, relay),
+      updateRelay: (deviceId: unknown, relayId: unknown, changes: unknown) => updateRelay(queryClient, deviceId, relayId, changes),
+      deleteRelay: (deviceId: unknown, relayId: unknown) => deleteRelay(queryClient, deviceId, relayId),
+    }),
+    [queryClient],
+  );
+}
+
+export function useSocketSchedule() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      addSchedule: (schedule: unknown) => addSchedule(queryClient, schedule),
+      updateSchedule: (schedule: unknown) => updateSchedule(queryClient, schedule),
+      deleteSchedule: (schedule: unknown) => deleteSchedule(queryClient, schedule),
+      enableDisableSchedules: (schedules: unknown) => enableDisableSchedules(queryClient, schedules),
+    }),
+    [queryClient],
+  );
+}
+
+export function useUpdateUser() {
+  return useMemo(() => ({ updateNotificationCount: (count = 0) => updateNotificationCount(appEffects, count) }), []);
+}
+
+export function useFirmwareList() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      updateFirmwareDevice: (deviceId: unknown, update: unknown) => updateFirmwareDevice(queryClient, deviceId, update),
+      deleteFirmwareDevice: (deviceId: unknown) => deleteFirmwareDevice(queryClient, deviceId),
+      deleteFirmwareDeviceByMqttClientId: (clientId: unknown) => deleteFirmwareDeviceByMqttClientId(queryClient, clientId),
+      completeFirmwareUpdate: (deviceId: unknown, version?: unknown) =>
+        completeFirmwareUpdate(queryClient, deviceId, version, appEffects),
+      completeFirmwareUpdateByMqttClientId: (clientId: unknown, version?: unknown) =>
+        completeFirmwareUpdateByMqttClientId(queryClient, clientId, version, appEffects),
+    }),
+    [queryClient],
+  );
+}

@@ -1,0 +1,15 @@
+export { SocketAction } from './actions';
+export type { ClientAction, ServerAction } from './actions';
+export { socketOptionsFrom, socketUrlFor } from './address';
+export { createEmitters } from './emitters';
+export type { PortDisableCommand, PortStatusCommand, PrimingSettings, SocketEmitters } from './emitters';
+export * from './events';
+export { createSocketManager, OUTAGE_DELAY_MS } from './manager';
+export type { ConnectionInput, SocketBanner, SocketManager, SocketManagerDeps } from './manager';
+export { SocketContext, useSocketContext } from './SocketContext';
+export type { SocketContextValue } from './SocketContext';
+export { SocketError } from './SocketError';
+export type { SocketErrorProps } from './SocketError';
+export { socketManager } from './socketManager';
+export { SocketProvider } from './SocketProvider';
+export { useSocket } from './useSocket';
