@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { sendJson, startHttpServer, type Route } from './http';
 import { startMqttBroker, type MqttBroker } from './mqtt';
+import { startSocketServer, type TestSocketServer } from './socket';
 import { restRoutes } from './rest/routes';
 import { createRestServer } from './rest/server';
 import type { RestControl } from './rest/types';
@@ -9,7 +10,7 @@ import { createWorld, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
-  ports?: { rest?: number; eu?: number; mqtt?: number };
+  ports?: { rest?: number; eu?: number; socket?: number; mqtt?: number };
   /** The data to serve; a fresh seeded world by default. */
   world?: World;
 }
@@ -19,13 +20,15 @@ export interface TestCloud {
    * `rest` and `eu` are the regional server addresses (the app's `US_SERVER_URL` / `EU_SERVER_URL`), both
    * serving one world; the API sits under `/api/v2/`.
    */
-  urls: { rest: string; eu: string; mqtt: string };
+  urls: { rest: string; eu: string; socket: string; mqtt: string };
   /** Fault switches and the request log of the REST API. */
   rest: RestControl;
   /** The served data; tests may change it. */
   world: World;
   /** The MQTT broker with its scripted first-generation controllers. */
   mqtt: MqttBroker;
+  /** The real-time socket server (path "/socket"), checking handshakes against the world's sessions. */
+  socket: TestSocketServer;
   stop(): Promise<void>;
 }
 
@@ -40,14 +43,16 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const eu = await startHttpServer(() => euRoutes, options.ports?.eu ?? 0);
   const servers: http.Server[] = [rest.server, eu.server];
   const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0 });
+  const socket = await startSocketServer({ world, port: options.ports?.socket ?? 0 });
   return {
-    urls: { rest: rest.url, eu: eu.url, mqtt: mqtt.url },
+    urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url },
     rest: restApi,
     world,
     mqtt,
+    socket,
     async stop() {
       restApi.release();
-      await mqtt.stop();
+      await Promise.all([mqtt.stop(), socket.stop()]);
       await Promise.all(
         servers.map(
           (s) =>

@@ -4,6 +4,7 @@ export function cloudPorts() {
   return {
     rest: port('TEST_CLOUD_REST_PORT', 4610),
     eu: port('TEST_CLOUD_EU_PORT', 4615),
+    socket: port('TEST_CLOUD_SOCKET_PORT', 4611),
     mqtt: port('TEST_CLOUD_MQTT_PORT', 4612),
   };
 }

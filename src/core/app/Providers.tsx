@@ -9,9 +9,11 @@ import { persistor, store } from '@/core/store';
 import { ThemeContextProvider, useAppFonts, withTheme } from '@/core/theme';
 import { DeviceContextProvider } from '@/features/devices/context';
 import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+import { MasterContextProvider } from '@/services/master';
+import { SocketProvider } from '@/services/socket';
 
 import { NetworkProvider } from './NetworkProvider';
-import { MasterContextSlot, PopupMenuSlot, SocketSlot } from './slots';
+import { PopupMenuSlot } from './slots';
 
 // Draws its children only while a theme is set and the faces are loaded, with the theme handed to the
 // styled primitives.
@@ -35,17 +37,17 @@ export function Providers({ children }: { children?: ReactNode }) {
         <StoreProvider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <DeviceContextProvider>
-              <MasterContextSlot>
+              <MasterContextProvider>
                 <PopupMenuSlot>
                   <ThemeContextProvider>
                     <OnboardingAlertProvider>
-                      <SocketSlot>
+                      <SocketProvider>
                         <ThemedChildren>{children}</ThemedChildren>
-                      </SocketSlot>
+                      </SocketProvider>
                     </OnboardingAlertProvider>
                   </ThemeContextProvider>
                 </PopupMenuSlot>
-              </MasterContextSlot>
+              </MasterContextProvider>
             </DeviceContextProvider>
           </PersistGate>
         </StoreProvider>

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { getMasterDetails } from '@/services/calls/content';
@@ -48,14 +48,16 @@ describe('MasterContextProvider', () => {
     await act(() => tick(latest().fetchMaster!));
     expect(latest().isLoading).toBe(true);
     await act(() => tick(() => answer({ frontend_device_configuration: { first: 1 } })));
-    expect(latest()).toMatchObject({ isLoading: false, data: { frontend_device_configuration: { first: 1 } } });
+    await waitFor(() =>
+      expect(latest()).toMatchObject({ isLoading: false, data: { frontend_device_configuration: { first: 1 } } }),
+    );
 
     fetchMock.mockReturnValueOnce(deferred());
     await act(() => tick(latest().refetch!));
     expect(latest().isFetching).toBe(true);
     expect(latest().isLoading).toBe(false);
     await act(() => tick(() => answer({ frontend_device_configuration: { next: 1 } })));
-    expect(latest().data).toEqual({ frontend_device_configuration: { next: 1 } });
+    await waitFor(() => expect(latest().data).toEqual({ frontend_device_configuration: { next: 1 } }));
   });
 
   it('keeps the previous configuration when a reload fails, without retrying', async () => {
