@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its start screen without console errors', async ({ page }) => {
+test('the app opens on its splash without console errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByTestId('start.screen')).toBeVisible();
-  await expect(page.getByText('KIVO Connect')).toBeVisible();
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect(page.getByTestId('splash.logo')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,1 @@
-import { StartScreen } from '@/core/app/StartScreen';
-import { withScreenNav } from '@/core/navigation';
-
-export default withScreenNav(StartScreen);
+export { SplashRoute as default } from '@/core/splash';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { AppShell } from '@/core/shell';
+
 type SlotProps = { children?: ReactNode };
 
 // Places in the root that later features fill. Each draws its children unchanged until its feature
@@ -32,5 +34,5 @@ export function SocketSlot({ children }: SlotProps) {
 
 /** Slot: the app shell with its route recording and global overlays. */
 export function AppShellSlot({ children }: SlotProps) {
-  return <>{children}</>;
+  return <AppShell>{children}</AppShell>;
 }
