@@ -1,17 +1,18 @@
 import './bootstrap';
 
+import { MetricsRoot } from '@/core/shell';
+
 import { App } from './App';
 import { RootNavigator } from './RootNavigator';
-import { MetricsRootSlot } from './slots';
 
 /** The root layout: metrics root, then the app around the root stack. */
 export function RootLayout() {
   return (
-    <MetricsRootSlot>
+    <MetricsRoot>
       <App>
         <RootNavigator />
       </App>
-    </MetricsRootSlot>
+    </MetricsRoot>
   );
 }
 

@@ -1,38 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { AppShell } from '@/core/shell';
-
 type SlotProps = { children?: ReactNode };
 
-// Places in the root that later features fill. Each draws its children unchanged until its feature
-// lands; the order of the places is fixed by `Providers`, `App` and the root layout.
+// Places in the root that have no service behind them yet; each draws its children unchanged.
 
-/** Slot: the app-metrics kit's root wrapper. */
-export function MetricsRootSlot({ children }: SlotProps) {
-  return <>{children}</>;
-}
-
-/** Slot: the error tracker's root wrapper. */
+/** The error tracker's root wrapper: nothing to wrap while the tracker has no endpoint. */
 export function TrackerWrapperSlot({ children }: SlotProps) {
   return <>{children}</>;
 }
 
-/** Slot: the master-configuration provider. */
-export function MasterContextSlot({ children }: SlotProps) {
-  return <>{children}</>;
-}
-
-/** Slot: the popup-menu provider. */
+/** The popup-menu provider: no screen opens a popup menu through a provider yet. */
 export function PopupMenuSlot({ children }: SlotProps) {
   return <>{children}</>;
-}
-
-/** Slot: the socket provider. */
-export function SocketSlot({ children }: SlotProps) {
-  return <>{children}</>;
-}
-
-/** Slot: the app shell with its route recording and global overlays. */
-export function AppShellSlot({ children }: SlotProps) {
-  return <AppShell>{children}</AppShell>;
 }

@@ -19,7 +19,6 @@ import {
   VariationPopupSlot,
 } from './overlaySlots';
 import { useRouteRecording } from './useRouteRecording';
-import './sessionWiring';
 
 /**
  * Stands between the providers and the root stack: records the current route, stamps departures to

@@ -24,3 +24,4 @@ export { usePrevious } from './usePrevious';
 export { useWifiSSID } from '@/features/provisioning/useWifiSSID';
 export { useOnboardingTimer } from '@/features/provisioning/useOnboardingTimer';
 export type { GeocodedPlace, GeoPosition, GeocodeCallback } from './geocoder';
+export { useLogoutHandler, useMutationLoader } from '@/ui/overlays';
