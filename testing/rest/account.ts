@@ -53,8 +53,47 @@ function ownDevice(ctx: RestContext, account: WorldAccount) {
   return ctx.world.services.devices.find((d) => d.id === id && d.user_id === account.id);
 }
 
-/** Sign-in, one-time code, profile, logout, deletion, push-token and device-sharing paths. */
+function register({ body, world }: RestContext): RestReply {
+  const { email, password, country_id } = record(body);
+  if (typeof email !== 'string' || !email || typeof password !== 'string' || !password) return fail(400, 'email and password are required');
+  if (world.accounts.some((a) => a.email === email)) return fail(409, 'Email is already registered');
+  const id = Math.max(0, ...world.accounts.map((a) => a.id)) + 1;
+  world.accounts.push({
+    id,
+    email,
+    password,
+    auth: { is_mfa_enable: 0, is_verified: 0, mfa_type: 2 },
+    otp: '000000',
+    logoutDelete: false,
+    user: { id, email, platform_tag: 2, v1_user_id: null, unread_notifications: 0, profile: { country_id, is_profile_updated: 0 } },
+  });
+  return ok('Registration successful. Please sign in.');
+}
+
+function changePassword({ body }: RestContext, account: WorldAccount): RestReply {
+  const { currentpassword, newpassword, cnfcurrentpassword } = record(body);
+  if (currentpassword !== account.password) return fail(400, 'Current password is incorrect');
+  if (typeof newpassword !== 'string' || !newpassword || newpassword !== cnfcurrentpassword) return fail(400, 'New passwords do not match');
+  account.password = newpassword;
+  return ok('Password changed successfully');
+}
+
+/** Sign-in, registration, password, one-time code, profile, logout, deletion, push-token, help and device-sharing paths. */
 export const accountRoutes: RestRoute[] = [
+  { method: 'POST', path: 'account/register', handler: register },
+  {
+    method: 'POST',
+    path: 'account/forgot-password',
+    handler: ({ body, world }) =>
+      world.accounts.some((a) => a.email === record(body).email) ? ok('Password reset link sent to your e-mail') : fail(404, 'User not found'),
+  },
+  { method: 'POST', path: 'account/change-password', handler: authed(changePassword) },
+  {
+    method: 'POST',
+    path: 'general/feedbacks',
+    handler: authed(({ body }) => (record(body).message ? ok('Thank you for your feedback') : fail(400, 'message is required'))),
+  },
+  { method: 'POST', path: 'general/contact-us', handler: () => ok('Thank you for contacting us') },
   {
     method: 'POST',
     path: 'account/login',
@@ -173,5 +212,13 @@ export const accountRoutes: RestRoute[] = [
       services.authorizedUsers = services.authorizedUsers.filter((u) => !granted(u));
       return ok('Access revoked successfully');
     }),
+  },
+  {
+    method: 'POST',
+    path: 'account/forgot-password',
+    handler: ({ body, world }) =>
+      world.accounts.some((a) => a.email === record(body).email)
+        ? ok('Password reset link sent to your email')
+        : fail(404, 'No account uses this e-mail'),
   },
 ];

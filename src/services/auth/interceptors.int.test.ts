@@ -104,11 +104,11 @@ describe('request headers', () => {
 });
 
 describe('token refresh', () => {
-  it('shares one refresh among concurrent 401s, saves the new session, then replays each once', async () => {
+  it('shares one refresh among 50 concurrent 401s, saves the new session, then replays each once', async () => {
     install();
     install(); // a second installation must not stack interceptors
     const old = await seedStaleSession();
-    cloud.rest.setFault(REFRESH, { delayMs: 150, times: 1 });
+    cloud.rest.setFault(REFRESH, { delayMs: 300, times: 1 });
     let loaderShown = 0;
     let wasVisible = false;
     const unsubscribe = core.store.subscribe(() => {
@@ -117,22 +117,72 @@ describe('token refresh', () => {
       wasVisible = visible;
     });
 
-    const replies = await Promise.all([getDevices(), getDevices(), getDevices()]);
+    const replies = await Promise.all(Array.from({ length: 50 }, () => getDevices()));
     unsubscribe();
 
-    expect(replies.map((r) => r.status)).toEqual([true, true, true]);
+    expect(replies.filter((r) => r.status)).toHaveLength(50);
     expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
     expect(cloud.rest.requestsTo(REFRESH)[0].body).toMatchObject({ refresh_token: 'refresh-live' });
     expect(loaderShown).toBe(1);
     expect(core.store.getState().loader.visible).toBe(false);
 
     const [fresh] = cloud.world.sessions;
-    const sent = cloud.rest.requestsTo(DEVICES).map((r) => r.headers.authorization);
-    expect(sent).toEqual(['Bearer token-stale', 'Bearer token-stale', 'Bearer token-stale', ...Array(3).fill(`Bearer ${fresh.token}`)]);
+    const bearers = cloud.rest.requestsTo(DEVICES).map((r) => r.headers.authorization);
+    expect(bearers.filter((b) => b === 'Bearer token-stale')).toHaveLength(50);
+    expect(bearers.filter((b) => b === `Bearer ${fresh.token}`)).toHaveLength(50);
+    expect(bearers).toHaveLength(100);
     // The reply's authentication replaces the old one whole; the rest of the session stays.
     const saved = await storedSession();
     expect(saved).toEqual({ ...old, authentication: { token: fresh.token, refreshToken: fresh.refreshToken } });
     expect(core.store.getState().auth.userInfo).toEqual(saved);
+    expect(expiries).toHaveLength(0);
+  });
+
+  it('keeps the session when the refresh gets no answer, and the next 401 tries again', async () => {
+    install();
+    const old = await seedStaleSession();
+    cloud.rest.setFault(REFRESH, { delayMs: 500, times: 1 });
+    const { defaults } = api.api.axiosInstance;
+    const timeout = defaults.timeout;
+    defaults.timeout = 200;
+    let replies;
+    try {
+      replies = await Promise.all([getDevices(), getDevices()]);
+    } finally {
+      defaults.timeout = timeout;
+    }
+
+    // The waiting requests fail as the refresh did (a time-out), not as an expired session.
+    expect(replies.map((r) => [r.status, r.message])).toEqual([
+      [false, 'Something went wrong. Please try again later'],
+      [false, 'Something went wrong. Please try again later'],
+    ]);
+    expect(expiries).toHaveLength(0);
+    expect(await storedSession()).toEqual(old);
+    expect(core.store.getState().loader.visible).toBe(false);
+
+    const retried = await getDevices();
+    expect(retried.status).toBe(true);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(2);
+    expect((await storedSession()).authentication.token).toBe(cloud.world.sessions[0].token);
+  });
+
+  it.each<[string, () => void]>([
+    ['the session ended', () => core.store.dispatch(core.logout())],
+    ['another account signed in', () => core.store.dispatch(core.setUserInfo({ user: { id: 102 }, authentication: { token: 'token-102' } }))],
+  ])('a refresh reply that lands after %s changes nothing', async (_name, replace) => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(REFRESH, { delayMs: 300, times: 1 });
+    const pending = getDevices();
+    await until(() => cloud.rest.requestsTo(REFRESH).length > 0);
+    const current = (replace(), core.store.getState().auth.userInfo);
+    await storage.setItemCompat('userInfo', JSON.stringify(current));
+
+    expect(await pending).toMatchObject({ status: false, message: 'Unauthorized' });
+    expect(core.store.getState().auth.userInfo).toBe(current);
+    expect(await storedSession()).toEqual(current);
+    expect(cloud.rest.requestsTo(DEVICES)).toHaveLength(1);
     expect(expiries).toHaveLength(0);
   });
 
@@ -149,18 +199,16 @@ describe('token refresh', () => {
 });
 
 describe('forced logout', () => {
-  it.each<[string, () => Promise<unknown>, number]>([
-    ['the refresh endpoint answers 401', () => seedStaleSession('refresh-revoked', false), 1],
+  it.each<[string, () => Promise<unknown>]>([
+    ['the refresh endpoint answers 401', () => seedStaleSession('refresh-revoked', false)],
     [
       'the refresh reply fails',
       async () => {
         await seedStaleSession();
         cloud.rest.setFault(REFRESH, { status: 500, body: { message: 'down' } });
       },
-      1,
     ],
-    ['signed out: the store holds the empty session', async () => undefined, 0],
-  ])('%s: one logout with its toast, each request gets its own 401', async (_name, arrange, refreshCalls) => {
+  ])('%s: one logout with its toast, each request gets its own 401', async (_name, arrange) => {
     install();
     await arrange();
     const replies = await Promise.all([getDevices(), getDevices()]);
@@ -169,7 +217,7 @@ describe('forced logout', () => {
       [false, 'Unauthorized'],
       [false, 'Unauthorized'],
     ]);
-    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshCalls);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
     expect(expiries).toEqual([{ t, navigation, dispatch: expect.any(Function) }]);
     await until(() => core.store.getState().toast.showToast);
     expect(core.store.getState().toast).toMatchObject({ showToast: true, type: 'error', message: 'Session expired. Login again.' });
@@ -178,7 +226,7 @@ describe('forced logout', () => {
     await getDevices();
     core.store.dispatch(auth.expiredToken(t, navigation));
     expect(expiries).toHaveLength(1);
-    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshCalls);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
 
     install();
     await getDevices();
@@ -187,6 +235,27 @@ describe('forced logout', () => {
 });
 
 describe('failures that never refresh', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['signed out: no session token stored', async () => undefined],
+    [
+      'a session without a refresh token',
+      async () => {
+        const session = { user: { id: 101 }, authentication: { token: 'token-stale' } };
+        core.store.dispatch(core.setUserInfo(session));
+        await storage.setItemCompat('userInfo', JSON.stringify(session));
+      },
+    ],
+  ])('%s: the 401 reaches the caller quietly', async (_name, arrange) => {
+    install();
+    await arrange();
+    const reply = await getDevices();
+    expect(reply).toMatchObject({ status: false, message: 'Unauthorized' });
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(0);
+    expect(cloud.rest.requestsTo(DEVICES)).toHaveLength(1);
+    expect(expiries).toHaveLength(0);
+    expect(core.store.getState().loader.visible).toBe(false);
+  });
+
   it.each<[string, 'post' | 'del' | 'get', string, number]>([
     ['401 on sign-in', 'post', 'account/login', 401],
     ['401 on logout', 'del', '/account/logout', 401],

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Logger } from '@/core/logger';
 import { store, type AppDispatch, type RootState } from '@/core/store';
@@ -7,7 +7,7 @@ import { api } from '@/services/api';
 import { expiredToken } from './expiry';
 import { appHeaders } from './headers';
 import { isExpiryLatched, setExpiryLatch } from './latch';
-import { refreshSession } from './refresh';
+import { noteRefreshTransportFailure, refreshSession } from './refresh';
 import { getUserInfoForAuth, tokenOf } from './session';
 import type { NavigationHandle, TextLookup } from './types';
 
@@ -45,6 +45,11 @@ function isCancelled(error: AxiosError): boolean {
   return error.code === 'ERR_CANCELED' || error.name === 'CanceledError';
 }
 
+// The same transport failure for each request that waited on an unreachable refresh.
+function transportFailureFor(config: InternalAxiosRequestConfig, source: AxiosError): AxiosError {
+  return new AxiosError(source.message, source.code, config, source.request);
+}
+
 function requestInterceptor(getState: () => RootState) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const session = await getUserInfoForAuth(getState);
@@ -61,9 +66,10 @@ function responseInterceptor(dispatch: AppDispatch, getState: () => RootState, t
   return async (error: AxiosError): Promise<AxiosResponse> => {
     const config = error?.config as RetriableConfig | undefined;
     if (!config) throw error;
+    const url = config.url ?? '';
+    if (!error.response && !isCancelled(error) && url.includes(REFRESH_PATH)) noteRefreshTransportFailure(error);
     if (isCancelled(error) || error.response?.status !== 401) throw error;
 
-    const url = config.url ?? '';
     if (shouldSkipRefresh(url)) {
       if (url.includes(LOGIN_PATH)) {
         Logger.warn(TAG, '401 on login endpoint — bad credentials');
@@ -74,6 +80,8 @@ function responseInterceptor(dispatch: AppDispatch, getState: () => RootState, t
       throw error;
     }
     if (isExpiryLatched()) throw error;
+    // Signed out (a wrong code on a sign-in screen, say): nothing to refresh and no session to expire.
+    if (!tokenOf(await getUserInfoForAuth(getState))) throw error;
 
     Logger.warn(TAG, '401 received — attempting token refresh', { url });
     if (config._retry) {
@@ -84,7 +92,12 @@ function responseInterceptor(dispatch: AppDispatch, getState: () => RootState, t
 
     const outcome = await refreshSession(dispatch, getState);
     if (!outcome.ok) {
-      if (outcome.reason !== 'no-user') {
+      if (outcome.reason === 'unreachable') {
+        // No answer is no refusal: the session stays and the next 401 tries again.
+        Logger.warn(TAG, 'Token refresh unreachable — session kept', { code: outcome.error.code });
+        throw transportFailureFor(config, outcome.error);
+      }
+      if (outcome.reason === 'refresh-failed') {
         Logger.warn(TAG, 'Token refresh failed — expiring session', { reason: outcome.reason });
         expire();
       }

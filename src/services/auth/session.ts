@@ -44,5 +44,9 @@ export function tokenOf(session: UserInfo | null | undefined): string {
  */
 export async function writeSession(dispatch: AppDispatch, info: UserInfo): Promise<void> {
   dispatch(setUserInfo(info));
-  await setItemCompat(USER_INFO_KEY, JSON.stringify(info));
+  try {
+    await setItemCompat(USER_INFO_KEY, JSON.stringify(info));
+  } catch {
+    // The store's copy holds the session for this run.
+  }
 }

@@ -33,7 +33,7 @@ beforeAll(async () => {
   storage = jest.requireActual<Storage>('@/core/storage');
   const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
   core.store.dispatch(auth.setupInterceptors((key) => key, null));
-  await storage.asyncStore.setItem('fcmToken', 'push-token-1');
+  jest.requireActual<typeof import('@/services/push')>('@/services/push').FCMManager.fcmToken = 'push-token-1';
 });
 
 afterAll(() => cloud.stop());

@@ -1,18 +1,9 @@
-import { asyncStore } from '@/core/storage';
 import { store } from '@/core/store';
 import { post, routes } from '@/services/api';
 import { writeSession } from '@/services/auth/session';
+import { FCMManager } from '@/services/push';
 
 import { ensureOk, isRecord } from './reply';
-
-// The push token as the push manager cached it on obtaining it.
-async function cachedPushToken(): Promise<string> {
-  try {
-    return (await asyncStore.getItem('fcmToken')) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /**
  * Links the account to the first-generation server. Only a successful reply changes the session
@@ -23,7 +14,7 @@ export async function getMigratedUser(): Promise<Record<string, unknown>> {
   const reply = await post({
     url: routes.migrateUser,
     cancelKey: '/users/migrate-v2tov1',
-    params: { device_type: 'android', device_token: await cachedPushToken() },
+    params: { device_type: 'android', device_token: FCMManager.fcmToken },
   });
   ensureOk(reply);
   const data = isRecord(reply.data) ? reply.data : {};

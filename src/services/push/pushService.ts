@@ -1,61 +1,20 @@
-/** Authorisation states of the push-messaging service, as numbers (above 0 allowed, 0 denied, below 0 undecided). */
-export const PushAuthStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-} as const;
+import { platformPushService } from './platformPushService';
+import { PushAuthStatus, type PushService } from './types';
 
-/** A push message as the app reads it. */
-export interface PushMessage {
-  notification?: { title?: string | null; body?: string | null } | null;
-  data?: { type?: string; [key: string]: unknown } | null;
-}
+export { PushAuthStatus } from './types';
+export type { PushMessage, PushMessageHandler, PushService } from './types';
+export { unavailablePushService } from './unavailablePushService';
 
-export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
+let installed: PushService | null = null;
 
-/** What the app needs of the phone's push-messaging service. */
-export interface PushService {
-  /** The app's current authorisation status (a `PushAuthStatus` value). */
-  hasPermission(): Promise<number>;
-  /** Asks the user for the permission; resolves the resulting status. */
-  requestPermission(): Promise<number>;
-  /** The device's push token; empty when the service has none. */
-  getToken(): Promise<string>;
-  /** Messages that arrive while the app is in the background. */
-  setBackgroundMessageHandler(handler: PushMessageHandler): void;
-  /** Messages that arrive while the app is in the foreground. */
-  onMessage(handler: PushMessageHandler): void;
-  /** Taps on a message that bring the app back from the background. */
-  onNotificationOpenedApp(handler: PushMessageHandler): void;
-  /** The message whose tap launched the app from a quit state, if any. */
-  getInitialNotification(): Promise<PushMessage | null>;
-}
-
-/**
- * The service used until a native one is installed (and on the web and in tests): never allowed,
- * no token, and no message ever arrives.
- */
-export const unavailablePushService: PushService = {
-  hasPermission: async () => PushAuthStatus.DENIED,
-  requestPermission: async () => PushAuthStatus.DENIED,
-  getToken: async () => '',
-  setBackgroundMessageHandler: () => undefined,
-  onMessage: () => undefined,
-  onNotificationOpenedApp: () => undefined,
-  getInitialNotification: async () => null,
-};
-
-let current: PushService = unavailablePushService;
-
-/** Installs the push-messaging service the push manager talks to; `null` restores the stand-in. */
+/** Installs the push-messaging service the push manager talks to (tests script one); `null` restores the platform's. */
 export function setPushService(next: PushService | null): void {
-  current = next ?? unavailablePushService;
+  installed = next;
 }
 
-/** The installed push-messaging service. */
+/** The installed push-messaging service: the phone's own unless another was installed. */
 export function getPushService(): PushService {
-  return current;
+  return installed ?? platformPushService;
 }
 
 /** Whether a status lets the app receive messages (authorised or provisional). */

@@ -2,11 +2,12 @@ import { Logger } from '@/core/logger';
 import { logout, toastError, toastSuccess, toggleGlobalLoader, type AppDispatch } from '@/core/store';
 import { deleteItemCompat } from '@/core/storage';
 import { cancelRequests, del, routes } from '@/services/api';
-import { setupInterceptors } from '@/services/auth';
+import { REFRESH_CANCEL_KEY, setupInterceptors } from '@/services/auth';
 import { Localized } from '@/core/texts';
 import { FCMManager } from '@/services/push';
 
 import { runSessionHook } from './hooks';
+import { PROFILE_CANCEL_KEYS } from './profile';
 import { createSessionThunk, failureText, messageOf } from './thunk';
 import type { ActionCallback, TextLookup } from './types';
 import { USER_INFO_KEY } from './userStore';
@@ -17,17 +18,24 @@ export const ACCOUNT_SECURE_KEYS = [USER_INFO_KEY, 'credentials', 'autofill'] as
 export const DELETE_SESSION_DELAY_MS = 2000;
 const LOGOUT_KEY = '/account/logout';
 
+// The store empties first, so that a reply landing while the item is being deleted sees no session.
 async function endStoredSession(dispatch: AppDispatch): Promise<void> {
   Logger.clearUser();
-  await deleteItemCompat(USER_INFO_KEY);
   dispatch(logout());
   runSessionHook('disconnectMqtt');
+  try {
+    await deleteItemCompat(USER_INFO_KEY);
+  } catch {
+    // Nothing else can be done about a failing keychain; the store is signed out.
+  }
 }
 
 /**
  * Ends the session: the logout request goes out with the captured bearer token while the stored
- * session is deleted at once, so an app killed before the reply comes back signed out. Any reply,
- * a cancelled one included, reinstalls the interceptors; a successful one shows the server's message.
+ * session is deleted at once, so an app killed before the reply comes back signed out. The profile
+ * and token-refresh requests under way are cancelled: their replies belong to the ended session.
+ * Any reply, a cancelled one included, reinstalls the interceptors; a successful one shows the
+ * server's message.
  */
 export const logoutUser = createSessionThunk(
   'auth/logoutUser',
@@ -38,7 +46,7 @@ export const logoutUser = createSessionThunk(
     const token = auth.userInfo.authentication?.token;
     Logger.info('Auth', 'User logout initiated');
     dispatch(toggleGlobalLoader({ visible: true }));
-    cancelRequests(LOGOUT_KEY);
+    cancelRequests(LOGOUT_KEY, REFRESH_CANCEL_KEY, ...PROFILE_CANCEL_KEYS);
     const reply = del({
       url: routes.logout,
       cancelKey: LOGOUT_KEY,

@@ -8,12 +8,25 @@ import { createSessionThunk, failureText, messageOf, splitFields } from './thunk
 import type { ActionCallback, Fields } from './types';
 import { updateUser } from './userStore';
 
-// Laid over the session held when the reply arrives, so a token refreshed meanwhile survives. A reply
-// arriving after the session ended is dropped: it must not bring a signed-out app back signed in.
-function applyProfile(dispatch: AppDispatch, getState: () => RootState, res: ApiResponse): UserInfo | null {
+const PROFILE_KEY = 'getUserProfile';
+const UPDATE_KEY = 'updateProfile';
+/** Cancel keys of the profile requests; the logout cancels both. */
+export const PROFILE_CANCEL_KEYS = [PROFILE_KEY, UPDATE_KEY] as const;
+
+// Which account a signed-in session belongs to; null while signed out. The token is no key here:
+// a refresh may replace it while the profile request is under way.
+function accountOf(getState: () => RootState): string | null {
   const { auth } = getState();
   if (!auth.loggedIn) return null;
-  const session: UserInfo = { ...auth.userInfo, user: res.data as UserInfo['user'], device_token: FCMManager.fcmToken };
+  const id = (auth.userInfo.user as { id?: unknown } | undefined)?.id ?? auth.userInfo.id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+// Laid over the session held when the reply arrives, so a token refreshed meanwhile survives. A reply
+// for a session that has ended since is dropped: it must not bring a signed-out app back signed in.
+function applyProfile(dispatch: AppDispatch, getState: () => RootState, res: ApiResponse, sentFor: string | null): UserInfo | null {
+  if (sentFor === null || accountOf(getState) !== sentFor) return null;
+  const session: UserInfo = { ...getState().auth.userInfo, user: res.data as UserInfo['user'], device_token: FCMManager.fcmToken };
   void dispatch(updateUser(session));
   return session;
 }
@@ -28,10 +41,11 @@ function routeShowsErrors(): boolean {
 
 /** Refreshes the account details into the session; a failure toasts only where the route shows errors. */
 export const getUserProfile = createSessionThunk('auth/getUserProfile', async (_args: void, { dispatch, getState }) => {
-  cancelRequests('getUserProfile');
-  const res = await get({ url: routes.getUserProfile, cancelKey: 'getUserProfile' });
+  cancelRequests(PROFILE_KEY);
+  const sentFor = accountOf(getState);
+  const res = await get({ url: routes.getUserProfile, cancelKey: PROFILE_KEY });
   if (res.cancel) return;
-  if (res.status) applyProfile(dispatch, getState, res);
+  if (res.status) applyProfile(dispatch, getState, res, sentFor);
   else if (routeShowsErrors()) dispatch(toastError(failureText(res)));
 });
 
@@ -39,14 +53,17 @@ export const getUserProfile = createSessionThunk('auth/getUserProfile', async (_
 export const updateProfile = createSessionThunk(
   'auth/updateProfile',
   async (args: Fields & { callback?: ActionCallback<UserInfo>; show_toast?: boolean }, { dispatch, getState }) => {
-    cancelRequests('updateProfile');
+    cancelRequests(UPDATE_KEY);
     dispatch(toggleGlobalLoader({ visible: true }));
-    const res = await put({ url: routes.updateProfile, cancelKey: 'updateProfile', params: splitFields(args, ['callback', 'show_toast']) });
+    const sentFor = accountOf(getState);
+    const res = await put({ url: routes.updateProfile, cancelKey: UPDATE_KEY, params: splitFields(args, ['callback', 'show_toast']) });
     if (res.cancel) return;
     if (res.status) {
-      const session = applyProfile(dispatch, getState, res);
-      if (args.show_toast !== false) dispatch(toastSuccess(messageOf(res)));
-      if (session) args.callback?.(session);
+      const session = applyProfile(dispatch, getState, res, sentFor);
+      if (session) {
+        if (args.show_toast !== false) dispatch(toastSuccess(messageOf(res)));
+        args.callback?.(session);
+      }
     } else {
       dispatch(toastError(failureText(res)));
     }

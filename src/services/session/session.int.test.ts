@@ -31,6 +31,7 @@ let storage: typeof import('@/core/storage');
 let push: typeof import('@/services/push');
 let navigation: typeof import('@/core/navigation');
 let auth: typeof import('@/services/auth');
+let api: typeof import('@/services/api');
 let store: Store;
 
 beforeAll(async () => {
@@ -43,6 +44,7 @@ beforeAll(async () => {
   push = jest.requireActual('@/services/push');
   navigation = jest.requireActual('@/core/navigation');
   auth = jest.requireActual('@/services/auth');
+  api = jest.requireActual('@/services/api');
 });
 
 afterAll(() => cloud.stop());
@@ -77,6 +79,16 @@ async function signedIn(token = 'tok-seeded') {
 const toastShown = () => store.getState().toast.showToast;
 
 describe('sign-in', () => {
+  it.each([
+    [1, 1, true],
+    ['1', '1', true],
+    [1, 0, false],
+    [0, 1, false],
+    [undefined, undefined, false],
+  ])('is_mfa_enable %p with is_verified %p needs the one-time code: %p', (is_mfa_enable, is_verified, needed) => {
+    expect(session.needsSecondFactor({ auth: { is_mfa_enable, is_verified } })).toBe(needed);
+  });
+
   it.each([
     ['no second factor', 'owner@example.test', 'Owner#2024', true],
     ['only one flag set', 'guest@example.test', 'Guest#2024', true],
@@ -132,17 +144,24 @@ describe('sign-in', () => {
 });
 
 describe('push-token registration', () => {
+  const busy = { status: 503, body: { status: 0, message: 'busy' } };
   it.each([
-    ['recovers after one failure', 1, 2, false],
-    ['gives up after four attempts', 4, 4, true],
-  ])('%s', async (_name, failures, attempts, gaveUp) => {
+    ['logout_delete asks the keep-notifications question', { body: { status: 1, data: { logout_delete: true } } }, 1, '', false, 1, true, false],
+    ['a plain success records the opt-in', null, 1, 'true', true, 0, false, false],
+    ['recovers after one failure', { ...busy, times: 1 }, 2, 'true', true, 0, false, false],
+    ['gives up after four failures', { ...busy, times: 4 }, 4, 'true', true, 0, false, true],
+  ])('%s', async (_name, fault, attempts, opted, selected, checked, asked, gaveUp) => {
     await signedIn();
-    cloud.rest.setFault('account/device-tokens', { status: 503, body: { status: 0, message: 'busy' }, times: failures });
+    // A choice from an earlier sign-in, which every reply settles anew.
+    await storage.asyncStore.setItem('isNotificationOpted', 'true');
+    if (fault) cloud.rest.setFault('account/device-tokens', fault);
     await store.dispatch(session.updatePushToken({ device_token: 'push-tok-3', t }));
 
     expect(cloud.rest.requestsTo('account/device-tokens', 'POST')).toHaveLength(attempts);
-    expect(await storage.asyncStore.getItem('isNotificationOpted')).toBe('true');
-    expect(store.getState().alert).toMatchObject({ selectedForLogoutNotification: true, checked: 0 });
+    expect((await storage.asyncStore.getItem('isNotificationOpted')) || '').toBe(opted);
+    expect(store.getState().alert).toMatchObject({ selectedForLogoutNotification: selected, checked });
+    expect(store.getState().alert.info.visible ?? false).toBe(asked);
+    if (asked) expect(store.getState().alert.info).toMatchObject({ title: 't:auth.notification.title', ok: 't:auth.notification.ok', onConfirmType: 'notification' });
     expect(crashLog.breadcrumbs.some((l) => l.includes('Push token update failed after 3 retries'))).toBe(gaveUp);
     await sleep(700);
     expect(toastShown()).toBe(false);
@@ -192,15 +211,47 @@ describe('logout', () => {
     expect(cloud.rest.requestsTo('account/logout')[0].query.checked).toBe(sent);
   });
 
-  it('ends the session without a message when the request fails', async () => {
+  it.each([
+    ['a server error without a body', { status: 500, body: null }],
+    ['a 401', { status: 401, body: { status: 0, message: 'Unauthorized' } }],
+  ])('ends the session without a message when the request meets %s', async (_name, fault) => {
     await signedIn();
-    cloud.rest.setFault('account/logout', { status: 500, body: null });
+    cloud.rest.setFault('account/logout', fault);
     await store.dispatch(session.logoutUser({ t }));
     expect(await storedSession()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(store.getState().loader.visible).toBe(false);
+    expect(cloud.rest.requestsTo('account/refresh')).toHaveLength(0);
     await sleep(700);
     expect(toastShown()).toBe(false);
+  });
+
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['a profile refresh', 'account/details', 'GET', () => store.dispatch(session.getUserProfile())],
+    ['a profile update', 'account/details', 'PUT', () => store.dispatch(session.updateProfile({ first_name: 'Late' }))],
+    [
+      'a token refresh',
+      'account/refresh',
+      'POST',
+      () => {
+        cloud.rest.setFault('devices/user-devices', { status: 401, body: { status: 0, message: 'Unauthorized' }, times: 1 }, 'GET');
+        return api.get({ url: 'devices/user-devices', cancelKey: 'userDevices' });
+      },
+    ],
+  ])('%s under way at logout changes nothing', async (_name, path, method, run) => {
+    await signedIn();
+    cloud.rest.setFault(path, { delayMs: 400 }, method);
+    const running = run();
+    await waitFor(() => cloud.rest.requestsTo(path, method).length > 0);
+    await store.dispatch(session.logoutUser({ t }));
+    await running;
+    await sleep(700);
+
+    expect(store.getState().auth).toMatchObject({ loggedIn: false, userInfo: {} });
+    expect(await storedSession()).toBeNull();
+    // Only the logout's own message: no "Session expired", no profile success.
+    expect(store.getState().toast).toMatchObject({ type: 'success', message: 'Logged out successfully' });
+    expect(cloud.rest.requestsTo('account/logout')).toHaveLength(1);
   });
 });
 
@@ -264,6 +315,35 @@ describe('profile refresh', () => {
   });
 });
 
+describe('account forms', () => {
+  it.each<[string, (callback: jest.Mock) => unknown, unknown, string | null]>([
+    [
+      'a registration hands the message to the callback instead of a toast',
+      (callback) => session.registerUser({ email: 'new@example.test', password: 'Newbie#2024', country_id: 1, short_code: 'us', callback }),
+      'Registration successful. Please sign in.',
+      null,
+    ],
+    ['a reset request', (callback) => session.forgotPassword({ email: 'owner@example.test', callback }), undefined, 'Password reset link sent to your e-mail'],
+    [
+      'a password change',
+      (callback) => session.changePassword({ currentpassword: 'Owner#2024', newpassword: 'Owner#2025', cnfcurrentpassword: 'Owner#2025', callback }),
+      undefined,
+      'Password changed successfully',
+    ],
+    ['a help message', (callback) => session.emailForHelp({ message: 'The pump hums', callback }), undefined, 'Thank you for your feedback'],
+  ])('%s', async (_name, action, handed, toast) => {
+    await signedIn();
+    const callback = jest.fn();
+    await store.dispatch(action(callback) as never);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toEqual(handed);
+    expect(store.getState().loader.visible).toBe(false);
+    await sleep(700);
+    expect(toastShown()).toBe(toast !== null);
+    if (toast) expect(store.getState().toast).toMatchObject({ type: 'success', message: toast });
+  });
+});
+
 describe('failing actions show their toast', () => {
   const signIn = (password: string) => () => store.dispatch(session.loginUser({ email: 'owner@example.test', password, t }));
   it.each([
@@ -271,6 +351,13 @@ describe('failing actions show their toast', () => {
     ['a sign-in whose reply has no message', signIn('Owner#2024'), ['account/login', { status: 500, body: { status: 0 } }], 'Something went wrong'],
     ['a share with an unknown e-mail', () => store.dispatch(session.shareDeviceAccess({ deviceId: 501, email: 'nobody@example.test' })), null, 'No account uses this e-mail'],
     ['a revoke of access never granted', () => store.dispatch(session.revokeAccess({ deviceId: 501, user_id: 102 })), null, 'Access not found'],
+    ['a registration with a taken e-mail', () => store.dispatch(session.registerUser({ email: 'owner@example.test', password: 'Another#1', country_id: 1 })), null, 'Email is already registered'],
+    [
+      'a password change with the wrong current password',
+      () => store.dispatch(session.changePassword({ currentpassword: 'nope', newpassword: 'Owner#2025', cnfcurrentpassword: 'Owner#2025' })),
+      null,
+      'Current password is incorrect',
+    ],
     [
       'a silent profile update that fails',
       () => store.dispatch(session.updateProfile({ first_name: 'X', show_toast: false })),
@@ -294,5 +381,50 @@ describe('failing actions show their toast', () => {
     expect(callback).toHaveBeenCalledWith({ hasError: true });
     await store.dispatch(session.shareDeviceAccess({ deviceId: 501, email: 'mfa@example.test', callback }));
     expect(callback).toHaveBeenLastCalledWith();
+  });
+});
+
+describe('secrets', () => {
+  it('never hands the password or a token to the Logger, the crash log or the error tracker', async () => {
+    const { inspect } = jest.requireActual<typeof import('node:util')>('node:util');
+    const { Logger } = jest.requireActual<typeof import('@/core/logger')>('@/core/logger');
+    const tracking = jest.requireActual<typeof import('@/core/tracker')>('@/core/tracker');
+    const tracker = tracking.createRecordingTracker();
+    tracking.setErrorTrackerBackend(tracker);
+    const spies = (['info', 'log', 'warn', 'error', 'fatal', 'setUser', 'setContext'] as const).map((name) => jest.spyOn(Logger, name));
+    const password = 'Owner#2024';
+    const pushToken = 'push-canary-7f3a';
+    try {
+      const signedInWith = jest.fn();
+      await store.dispatch(session.loginUser({ email: 'owner@example.test', password, device_token: pushToken, t, callback: signedInWith }));
+      await store.dispatch(session.loginUser({ email: 'owner@example.test', password: `${password}-wrong`, t }));
+      await waitFor(() => cloud.rest.requestsTo('account/device-tokens').length === 1);
+      // A rejected bearer leads to a refresh; a failing profile call reaches the tracker.
+      cloud.rest.setFault('devices/user-devices', { status: 401, body: { status: 0, message: 'Unauthorized' }, times: 1 }, 'GET');
+      expect((await api.get({ url: 'devices/user-devices', cancelKey: 'userDevices' })).status).toBe(true);
+      cloud.rest.setFault('account/details', { status: 500, body: null }, 'GET');
+      await store.dispatch(session.getUserProfile());
+      push.FCMManager.fcmToken = pushToken;
+      const issued = cloud.world.sessions.flatMap((s) => [s.token, s.refreshToken]);
+      const { authentication } = signedInWith.mock.calls[0][0];
+      await store.dispatch(session.logoutUser({ t }));
+
+      const secrets = [password, pushToken, authentication.token, authentication.refreshToken, ...issued];
+      expect(issued.length).toBeGreaterThanOrEqual(2);
+      const received = inspect(
+        {
+          logger: spies.map((spy) => spy.mock.calls),
+          crashLog: [crashLog.breadcrumbs, crashLog.attributes, crashLog.userId, crashLog.errors.map((e) => [e.message, e.stack])],
+          tracker: [tracker.messages, tracker.exceptions],
+        },
+        { depth: 12, maxArrayLength: null, maxStringLength: null },
+      );
+      expect(received).toContain('Token refreshed successfully');
+      expect(tracker.messages.some((m) => m.includes('account/details'))).toBe(true);
+      for (const secret of secrets) expect(received).not.toContain(secret);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      tracking.setErrorTrackerBackend(null);
+    }
   });
 });

@@ -31,10 +31,11 @@ function identifyUser(data: SessionRecord): void {
   if (id !== undefined && id !== null && id !== '') Logger.setUser(String(id));
 }
 
-function openSession(dispatch: AppDispatch, data: SessionRecord, deviceToken: string | undefined): void {
+// Resolves once the secure item holds the session too: the caller goes on into the signed-in app.
+function openSession(dispatch: AppDispatch, data: SessionRecord, deviceToken: string | undefined): Promise<void> {
   // The server may send the flags as digit texts; the stored record keeps them as received.
   const session = { ...data, device_token: deviceToken } as UserInfo;
-  void dispatch(updateUser(session));
+  return dispatch(updateUser(session));
 }
 
 function recordOf(value: unknown): SessionRecord {
@@ -60,7 +61,7 @@ export const loginUser = createSessionThunk('auth/login', async (args: SignInArg
       platform: 'android',
     });
     if (!needsSecondFactor(data)) {
-      openSession(dispatch, data, args.device_token);
+      await openSession(dispatch, data, args.device_token);
       const push = { device_token: args.device_token, t: args.t };
       setTimeout(() => void dispatch(updatePushToken(push)), PUSH_TOKEN_DELAY_MS);
     }
@@ -84,7 +85,7 @@ export const verifyOtp = createSessionThunk('auth/verifyOtp', async (args: SignI
     const data = recordOf(res.data);
     Logger.info('Auth', 'OTP verified successfully — MFA complete');
     identifyUser(data);
-    openSession(dispatch, data, args.device_token);
+    await openSession(dispatch, data, args.device_token);
     void dispatch(updatePushToken({ device_token: args.device_token, t: args.t }));
     args.callback?.(data);
   } else {

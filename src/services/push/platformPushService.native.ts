@@ -1,0 +1,1 @@
+export { expoPushService as platformPushService } from './expoPushService';
