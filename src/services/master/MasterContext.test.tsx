@@ -65,7 +65,7 @@ describe('MasterContextProvider', () => {
     const { latest } = renderMaster();
     await act(async () => void (await latest().fetchMaster!()));
     await act(async () => void (await latest().fetchMaster!()));
-    expect(latest().data).toEqual({ frontend_device_configuration: { a: 1 } });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(latest().data).toEqual({ frontend_device_configuration: { a: 1 } }));
   });
 });
