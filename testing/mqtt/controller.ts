@@ -45,6 +45,8 @@ export class ScriptedController {
   version: string;
   online = true;
   ports: PortState[] = freshPorts();
+  /** While true, an update it is sent fails as a broken download does. */
+  otaFails = false;
   /** Every command it received, in order. */
   readonly commands: string[] = [];
 
@@ -111,7 +113,7 @@ export class ScriptedController {
       }
       case 'OTA': {
         const path = command.slice(4).trim();
-        if (!path) return ack(OTA_FAILED);
+        if (!path || this.otaFails) return ack(OTA_FAILED);
         return ack(OTA_SUCCESS);
       }
       case 'FRST':

@@ -66,8 +66,23 @@ const answers: Record<string, Answer> = {
     device.disabled_mode = payload.value;
     return [deviceUpdated(payload.device_id, { disabled_mode: payload.value })];
   },
-  ota(_world, device, payload) {
-    return [{ event: 'OTA_INITIATED', payload: { device_id: payload.device_id, data: { nickname: device.name } } }];
+  ota(world, device, payload) {
+    const nickname = device.nickname ?? device.name;
+    const ota = (event: string, data: Row): CausedEvent => ({ event, payload: { device_id: payload.device_id, data } });
+    const row = world.services.firmwareUpdates.find(
+      (r) => r.device_id === device.device_id && String(asRow(r.new_firmware).id) === String(payload.firmware_id),
+    );
+    if (!row) return [ota('OTA_FAILED', { nickname, msg: 'Firmware update failed' })];
+    // The controller takes the offered version at once: it runs it and the offer is gone.
+    const offer = asRow(row.new_firmware);
+    const version = String(offer.version_name ?? offer.version ?? '');
+    device.fw_version = version;
+    world.services.firmwareUpdates = world.services.firmwareUpdates.filter((r) => r !== row);
+    return [
+      ota('OTA_INITIATED', { nickname }),
+      ota('OTA_DOWNLOADING_UPDATE', { nickname }),
+      ota('OTA_FINISHED', { nickname, fw_version: version, msg: 'Firmware updated successfully' }),
+    ];
   },
 };
 

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const UpdateFirmwareListScreen = placeholderScreen('devices', 'firmwareList', 'UpdateFirmwareListScreen');
+export { UpdateFirmwareListScreen } from './firmware';

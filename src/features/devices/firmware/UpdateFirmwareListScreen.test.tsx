@@ -1,0 +1,167 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Socket } from 'socket.io-client';
+
+import { goBack, push, withScreenNav } from '@/core/navigation';
+import { store, toggleGlobalLoader, toggleToast } from '@/core/store';
+import { LIGHT_COLORS, ThemeContextProvider } from '@/core/theme';
+import { getUpdateFirmwareList } from '@/services/calls';
+import { SocketContext } from '@/services/socket';
+import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
+import { Text } from '@/ui/primitives/Text';
+
+import type { FirmwareUpdateEntry } from '../records';
+import { UpdateFirmwareListScreen } from './UpdateFirmwareListScreen';
+
+jest.mock('@/services/calls', () => ({ ...jest.requireActual('@/services/calls'), getUpdateFirmwareList: jest.fn() }));
+const fetchList = getUpdateFirmwareList as jest.MockedFunction<typeof getUpdateFirmwareList>;
+
+const alerts = createRecordingSystemAlert();
+installSystemAlert(alerts.systemAlert);
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const offer = { id: 12, version: 210, version_name: '2.1.0', path: '/fw/2.1.0.bin' };
+const current = (fields: Partial<FirmwareUpdateEntry>): FirmwareUpdateEntry => ({
+  device_id: 'KV-1',
+  platform_tag: 2,
+  nickname: 'Pool',
+  fw_version: '2.0.0',
+  connection_state: 1,
+  new_firmware: offer,
+  ...fields,
+});
+
+let emitted: [string, unknown][];
+
+function open(rows: FirmwareUpdateEntry[] | Error, { connected = true } = {}) {
+  if (rows instanceof Error) fetchList.mockRejectedValue(rows);
+  else fetchList.mockResolvedValue(rows);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const socket = { connected, emit: (event: string, payload: unknown) => emitted.push([event, payload]) } as unknown as Socket;
+  const Screen = withScreenNav(UpdateFirmwareListScreen);
+  renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <ThemeContextProvider>
+                <SocketContext.Provider value={{ socket, connected }}>
+                  <Stack />
+                </SocketContext.Provider>
+              </ThemeContextProvider>
+            </Provider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      ),
+      index: () => <Text>home</Text>,
+      Other: () => <Text>other</Text>,
+      FirmwareList: () => <Screen />,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => push('FirmwareList'));
+}
+
+const row = (id: string) => `devices.firmwareList.item.${id}`;
+
+async function pressYesOn(id: string) {
+  fireEvent.press(await screen.findByTestId(`${row(id)}.update`));
+  expect(alerts.last()).toMatchObject({ title: '', buttons: [{ text: 'Yes' }, { text: 'No' }] });
+  expect(alerts.last()?.message).toMatch(/^WARNING: Only perform a firmware update/);
+  act(() => alerts.press('Yes'));
+}
+
+beforeEach(() => {
+  emitted = [];
+  alerts.reset();
+  fetchList.mockReset();
+  store.dispatch(toggleGlobalLoader({ visible: false }));
+  store.dispatch(toggleToast({ showToast: false, message: 'none' }));
+});
+
+describe('UpdateFirmwareListScreen rows', () => {
+  it.each([
+    ['online with an update', { connection_state: 1 }, { enabled: true, colour: LIGHT_COLORS.success, status: 'Online' }],
+    ['offline with an update', { connection_state: 0 }, { enabled: false, colour: LIGHT_COLORS.danger, status: 'Offline' }],
+    ['connecting with an update', { connection_state: '2' }, { enabled: false, colour: LIGHT_COLORS.yellow, status: 'Connecting' }],
+    ['updating with an update', { connection_state: 3 }, { enabled: false, colour: LIGHT_COLORS.yellow, status: 'Updating' }],
+    ['without a state', { connection_state: null }, { enabled: false, colour: LIGHT_COLORS.danger, status: 'Offline' }],
+  ])('%s', async (_case, fields, expected) => {
+    open([current(fields)]);
+    const button = await screen.findByTestId(`${row('KV-1')}.update`);
+    expect(button.props.accessibilityState.disabled).toBe(!expected.enabled);
+    const status = screen.getByTestId(`${row('KV-1')}.status`);
+    expect(status).toHaveTextContent(expected.status);
+    expect(StyleSheet.flatten(status.props.style).color).toBe(expected.colour);
+    expect(screen.getByTestId(`${row('KV-1')}.newVersion`)).toHaveTextContent('2.1.0');
+    expect(screen.getByTestId(`${row('KV-1')}.current`)).toHaveTextContent('Current Version 2.0.0');
+  });
+
+  it('an up-to-date row shows no button, and a row without a version no version line', async () => {
+    open([current({ new_firmware: null, fw_version: null })]);
+    expect(await screen.findByTestId(`${row('KV-1')}.upToDate`)).toBeTruthy();
+    expect(screen.queryByTestId(`${row('KV-1')}.update`)).toBeNull();
+    expect(screen.queryByTestId(`${row('KV-1')}.newVersion`)).toBeNull();
+    expect(screen.queryByTestId(`${row('KV-1')}.current`)).toBeNull();
+  });
+
+  it('an empty list says the firmware is up to date', async () => {
+    open([]);
+    expect(await screen.findByText('Your firmware is up to date')).toBeTruthy();
+  });
+
+  it('a failed fetch shows its message and the retry fetches again', async () => {
+    open(new Error('Server error'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    fetchList.mockResolvedValue([current({})]);
+    fireEvent.press(screen.getByTestId('views.error.retry'));
+    expect(await screen.findByTestId(row('KV-1'))).toBeTruthy();
+  });
+
+  it('fetches once when opened and again each time the screen is shown again', async () => {
+    open([current({})]);
+    await screen.findByTestId(row('KV-1'));
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    act(() => push('Other'));
+    act(() => goBack());
+    await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('UpdateFirmwareListScreen updates', () => {
+  it('"No" sends nothing', async () => {
+    open([current({})]);
+    fireEvent.press(await screen.findByTestId(`${row('KV-1')}.update`));
+    act(() => alerts.press('No'));
+    expect(emitted).toEqual([]);
+    expect(store.getState().loader.visible).toBe(false);
+  });
+
+  it('"Yes" on a current controller emits "ota" with the device, the firmware id and the version as text', async () => {
+    open([current({})]);
+    await pressYesOn('KV-1');
+    expect(emitted).toEqual([['ota', { device_id: 'KV-1', firmware_id: 12, version: '210' }]]);
+    expect(store.getState().loader).toMatchObject({ visible: true, text: 'Firmware downloading', maxtime: 60000 });
+  });
+
+  it('"Yes" without a socket says the connection is down and shows no loader', async () => {
+    open([current({})], { connected: false });
+    await pressYesOn('KV-1');
+    expect(emitted).toEqual([]);
+    await waitFor(() => expect(store.getState().toast.message).toBe('The connection to the server has been broken. Attempting to reconnect...'));
+    expect(store.getState().toast.type).toBe('error');
+    expect(store.getState().loader.visible).toBe(false);
+  });
+
+  it('"Yes" on a first-generation controller without a name names it the default controller', async () => {
+    open([current({ device_id: 'KV-7', platform_tag: 1, mac_address: 'A1-B2-C3', v1_device_nickname: null })]);
+    await pressYesOn('KV-7');
+    expect(emitted).toEqual([]);
+    expect(store.getState().loader).toMatchObject({ visible: true, text: 'Orvel controller: Firmware downloading', maxtime: 300000 });
+  });
+});
