@@ -1,5 +1,7 @@
 import type http from 'node:http';
 
+import { generateClientIDMQTT } from '../src/core/constants/mqttClientId';
+
 import { sendJson, startHttpServer, type Route } from './http';
 import { startMqttBroker, type MqttBroker } from './mqtt';
 import { startSocketServer, type TestSocketServer } from './socket';
@@ -32,6 +34,15 @@ export interface TestCloud {
   stop(): Promise<void>;
 }
 
+/** One scripted controller per first-generation device of the world, by its MQTT id, plus the default one. */
+function firstGenerationControllers(world: World): { id: string }[] {
+  const ids = world.services.devices
+    .filter((d) => d.platform_tag === 1 && typeof d.mac_address === 'string')
+    .map((d) => generateClientIDMQTT(d.mac_address as string))
+    .filter((id) => id !== '');
+  return [...new Set(['ORVEL_DDEEFF', ...ids])].map((id) => ({ id }));
+}
+
 /** Starts every server of the test cloud on loopback. */
 export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
   const world = options.world ?? createWorld();
@@ -42,7 +53,7 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const rest = await startHttpServer(() => usRoutes, options.ports?.rest ?? 0);
   const eu = await startHttpServer(() => euRoutes, options.ports?.eu ?? 0);
   const servers: http.Server[] = [rest.server, eu.server];
-  const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0 });
+  const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0, controllers: firstGenerationControllers(world) });
   const socket = await startSocketServer({ world, port: options.ports?.socket ?? 0 });
   return {
     urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url },
