@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { startTestCloud, type TestCloud } from '../../../testing/cloud';
 import { issueSession } from '../../../testing/rest/services';
-import { startSocketServer, type TestSocketServer } from '../../../testing/socket';
+import type { TestSocketServer } from '../../../testing/socket';
 import { FAST_RETRIES, sleep, waitFor } from '../../../testing/socket/wait';
 import { createWorld } from '../../../testing/world';
 import type { SocketEmitters } from './emitters';
@@ -28,14 +28,13 @@ let emit: SocketEmitters;
 beforeAll(async () => {
   const world = createWorld();
   cloud = await startTestCloud({ world });
-  server = await startSocketServer({ world });
-  mockEnv.US_SOCKET_URL = server.url;
+  server = cloud.socket;
+  mockEnv.US_SOCKET_URL = cloud.urls.socket;
   socket = jest.requireActual('./index');
   storeModule = jest.requireActual('@/core/store');
 });
 
 afterAll(async () => {
-  await server.stop();
   await cloud.stop();
 });
 

@@ -20,6 +20,8 @@ const DEAD = 'http://127.0.0.1:9';
 
 let cloud: TestCloud;
 let server: TestSocketServer;
+// The socket server of another region, for moving between regions.
+let euServer: TestSocketServer;
 let managerModule: typeof import('./manager');
 let storeModule: typeof import('@/core/store');
 let calls: typeof import('@/services/calls');
@@ -27,15 +29,16 @@ let calls: typeof import('@/services/calls');
 beforeAll(async () => {
   const world = createWorld();
   cloud = await startTestCloud({ world });
-  server = await startSocketServer({ world });
-  Object.assign(mockEnv, { US_SERVER_URL: cloud.urls.rest, US_SOCKET_URL: server.url, EU_SOCKET_URL: server.url });
+  server = cloud.socket;
+  euServer = await startSocketServer({ world });
+  Object.assign(mockEnv, { US_SERVER_URL: cloud.urls.rest, US_SOCKET_URL: cloud.urls.socket, EU_SOCKET_URL: euServer.url });
   managerModule = jest.requireActual('./manager');
   storeModule = jest.requireActual('@/core/store');
   calls = jest.requireActual('@/services/calls');
 });
 
 afterAll(async () => {
-  await server.stop();
+  await euServer.stop();
   await cloud.stop();
 });
 
@@ -62,7 +65,8 @@ afterEach(() => {
   server.setReachable(true);
   server.rejectHandshakes(false);
   server.clear();
-  mockEnv.US_SOCKET_URL = server.url;
+  euServer.clear();
+  Object.assign(mockEnv, { US_SOCKET_URL: server.url, EU_SOCKET_URL: euServer.url });
   delete mockEnv.INTERNAL_SOCKET_URL;
   crashLog.reset();
 });
@@ -126,7 +130,23 @@ describe('connection rule', () => {
     const h = harness();
     h.manager.update(input(session().token, { region }));
     await waitFor(() => h.manager.isConnected());
-    mockEnv.EU_SOCKET_URL = server.url;
+  });
+
+  it('moves to the new region\'s server when the region changes, leaving the old one', async () => {
+    const h = harness();
+    const token = await connected(h);
+    const first = h.manager.getSocket();
+    h.manager.update(input(token, { region: 'eu' }));
+    await waitFor(() => h.manager.isConnected() && euServer.connectionCount() === 1, 5000, 'the move');
+    await waitFor(() => server.connectionCount() === 0, 5000, 'the old connection to close');
+    expect(h.manager.getSocket()).not.toBe(first);
+    expect(first?.connected).toBe(false);
+    expect(euServer.handshakes).toEqual([{ token, accepted: true }]);
+    // Events of the new server reach the handler; the old socket's listeners are gone.
+    euServer.emitToUser(101, 'INFORM_USER', { data: { message: 'eu' } });
+    await waitFor(() => h.events.length > 0);
+    expect(h.events).toEqual([{ name: 'INFORM_USER', payload: { data: { message: 'eu' } } }]);
+    expect(first?.listenersAny()).toHaveLength(0);
   });
 
   it('closes at sign-out and hides the banner', async () => {
