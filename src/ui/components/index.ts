@@ -7,3 +7,19 @@ export { Switch } from './Switch';
 export * from './inputs';
 export * from './pickers';
 export * from './status';
+export {
+  Accordion,
+  BackIcon,
+  Badge,
+  EmptyView,
+  Error,
+  ImageSlider,
+  ImageSliderCell,
+  LoadMoreBar,
+  OfflineBar,
+  ProgressiveImage,
+  SearchIcon,
+  ShoppingIcon,
+  TopBarComponent,
+  VersionInfo,
+} from '@/ui/views';

@@ -1,0 +1,10 @@
+export { MenuItemType1 } from './MenuItemType1';
+export type { MenuItemType1Props } from './MenuItemType1';
+export { MenuItemType2 } from './MenuItemType2';
+export type { MenuItemType2Props } from './MenuItemType2';
+export { MenuItemType3 } from './MenuItemType3';
+export type { MenuItemType3Props } from './MenuItemType3';
+export { MenuItemType4 } from './MenuItemType4';
+export type { MenuItemType4Props } from './MenuItemType4';
+export * from './settingsStyles';
+export type { MenuItem, MenuPress } from './types';
