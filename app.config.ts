@@ -22,6 +22,9 @@ export const CONFIG_KEYS = [
   'ANDROID_MAP_KEY',
   'GOOGLE_MAPS_API_KEY',
   'ERROR_TRACKER_DSN',
+  'STORE_URL_ANDROID',
+  'STORE_URL_IOS',
+  'APP_HOMEPAGE_URL',
 ] as const;
 
 function readEnv(): Record<string, string> {
@@ -33,6 +36,9 @@ function readEnv(): Record<string, string> {
   return env;
 }
 
+// The build number: the native builds carry it themselves; the web build reads it from `extra`.
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KIVO Connect',
@@ -41,8 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.orvel.kivoconnect', versionCode: 1 },
-  ios: { bundleIdentifier: 'com.orvel.kivoconnect', buildNumber: '1' },
+  android: { package: 'com.orvel.kivoconnect', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'com.orvel.kivoconnect', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-router', { root: './routes' }],
@@ -55,5 +61,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
   ],
   experiments: { typedRoutes: false },
-  extra: { env: readEnv() },
+  extra: { env: readEnv(), buildNumber: String(BUILD_NUMBER) },
 });

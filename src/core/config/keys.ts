@@ -19,6 +19,10 @@ export const CONFIG_KEYS = [
   'ANDROID_MAP_KEY',
   'GOOGLE_MAPS_API_KEY',
   'ERROR_TRACKER_DSN',
+  // Links of the forced-update prompt: the store page, the app-store page and the app's download page.
+  'STORE_URL_ANDROID',
+  'STORE_URL_IOS',
+  'APP_HOMEPAGE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

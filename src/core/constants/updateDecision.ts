@@ -1,4 +1,4 @@
-import { nativeBuildVersion } from 'expo-application';
+import { getBuildNumber } from '@/core/config/appVersion';
 
 /** Whether version `a` is higher: dots removed, the shorter right-padded with "0", compared as numbers. */
 export function isHigher(a: string, b: string): boolean {
@@ -16,7 +16,7 @@ export type UpdateDecision = { isForceUpdate: boolean; visible: boolean };
 /** Compares the offered and minimum versions with this build's number. */
 export function getUpdateDecision(
   { app_version, app_min_version }: UpdateVersions,
-  buildNumber: string = nativeBuildVersion ?? '0',
+  buildNumber: string = getBuildNumber() || '0',
 ): UpdateDecision {
   const isForceUpdate = isHigher(app_min_version, buildNumber);
   return { isForceUpdate, visible: isForceUpdate || isHigher(app_version, buildNumber) };

@@ -1,27 +1,15 @@
-// Places in the shell's overlay order for overlays that other features build. Each draws nothing until
-// its overlay lands; the order itself is fixed by `AppShell`.
+import { ForceUpdateController } from '@/core/update';
+import { ImageGallery, InfoPopup, VariationPopup } from '@/ui/views';
 
-/** Slot: the full-screen picture viewer. */
-export function ImageGallerySlot() {
-  return null;
-}
+// The overlays the shell draws in its fixed order. The failed-onboarding alert belongs to provisioning,
+// which has not landed: its place draws nothing.
 
-/** Slot: the info popup. */
-export function InfoPopupSlot() {
-  return null;
-}
+export const ImageGallerySlot = ImageGallery;
+export const InfoPopupSlot = InfoPopup;
+export const VariationPopupSlot = VariationPopup;
+export const ForceUpdateControllerSlot = ForceUpdateController;
 
-/** Slot: the variation popup. */
-export function VariationPopupSlot() {
-  return null;
-}
-
-/** Slot: the failed-onboarding alert. */
+/** The failed-onboarding alert's place. */
 export function OnboardingFailedAlertSlot() {
-  return null;
-}
-
-/** Slot: the forced-update prompt. */
-export function ForceUpdateControllerSlot() {
   return null;
 }

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { getBuildNumber, getVersionName } from '@/core/config/appVersion';
 
 /** The digits of a value, as "(xxx) xxx-xxxx" for ten digits or "+1 (xxx) xxx-xxxx" for 1 + ten. */
 export function formatPhoneNumber(value: unknown): string {
@@ -23,7 +23,7 @@ export function device_platform(device: { platform_tag?: number | string | null 
 
 /** The build number, then the version name in parentheses: "1 (1.0.0)". */
 export function getVersionInfo(): string {
-  return `${Application.nativeBuildVersion} (${Application.nativeApplicationVersion})`;
+  return `${getBuildNumber()} (${getVersionName()})`;
 }
 
 type SessionWithCount = { user?: { unread_notifications?: number | null } | null } | null | undefined;

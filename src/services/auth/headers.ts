@@ -1,4 +1,4 @@
-import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { getBuildNumber, getVersionName } from '@/core/config';
 
 /**
  * The app headers of every request once the interceptors are installed. The server reads the build
@@ -7,7 +7,7 @@ import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 export function appHeaders(): Record<string, string> {
   return {
     platform: 'android',
-    app_version: nativeBuildVersion ?? '',
-    build_number: nativeApplicationVersion ?? '',
+    app_version: getBuildNumber(),
+    build_number: getVersionName(),
   };
 }
