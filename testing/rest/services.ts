@@ -307,3 +307,19 @@ const portRoutes: RestRoute[] = [
 
 /** Token refresh and the paths of the cloud service calls (devices, ports, schedules, lists). */
 export const serviceRoutes: RestRoute[] = [refreshRoute, ...listRoutes, ...deviceRoutes, ...portRoutes];
+
+// Deleting an owned controller removes it with its ports; deleting a shared one only gives up the access.
+serviceRoutes.push(
+  authed('DELETE', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
+    const services = ctx.world.services;
+    const device = visibleDevice(ctx, s, idIn(ctx));
+    if (!device) return notFound();
+    if (device.user_id === s.userId) {
+      services.devices = services.devices.filter((d) => d !== device);
+      services.relays = services.relays.filter((r) => r.device !== device.id);
+    } else {
+      device.shared_user_ids = (device.shared_user_ids ?? []).filter((id) => id !== s.userId);
+    }
+    return ok({ id: device.id }, 'Device deleted');
+  }),
+);

@@ -41,6 +41,12 @@ export interface TestSocketServer {
   emitToUser(userId: number, event: string, payload?: unknown): void;
   /** The number of live connections. */
   connectionCount(): number;
+  /**
+   * Changes a controller's `connection_state` in the world and sends "DEVICE_UPDATED" to its owner and
+   * the accounts it is shared with; false when no controller has that `device_id`. Other processes
+   * reach it through POST "/__test/device-state" {device_id, connection_state}.
+   */
+  setConnectionState(deviceId: string, state: number): boolean;
   clear(): void;
   stop(): Promise<void>;
 }
@@ -54,7 +60,35 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
   const received: ReceivedCommand[] = [];
   const handshakes: { token: string; accepted: boolean }[] = [];
 
-  const httpServer = http.createServer();
+  function setConnectionState(deviceId: string, state: number): boolean {
+    const device = world.services.devices.find((d) => d.device_id === deviceId);
+    if (!device) return false;
+    device.connection_state = state;
+    const payload = { device_id: device.device_id, data: { connection_state: state } };
+    for (const userId of new Set([device.user_id, ...(device.shared_user_ids ?? [])])) {
+      io.to(room(userId)).emit('DEVICE_UPDATED', payload);
+    }
+    return true;
+  }
+
+  // Control requests for tests in another process; socket.io answers its own path before this runs.
+  const httpServer = http.createServer((req, res) => {
+    if (req.method !== 'POST' || req.url !== '/__test/device-state') return void res.writeHead(404).end();
+    let text = '';
+    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    req.on('end', () => {
+      let body: { device_id?: unknown; connection_state?: unknown } = {};
+      try {
+        body = JSON.parse(text || '{}') as typeof body;
+      } catch {
+        // answered as a bad request below
+      }
+      const state = Number(body.connection_state);
+      const valid = typeof body.device_id === 'string' && Number.isInteger(state);
+      const found = valid && setConnectionState(body.device_id as string, state);
+      res.writeHead(!valid ? 400 : found ? 204 : 404).end();
+    });
+  });
   const io = new Server(httpServer, {
     path: '/socket',
     cors: { origin: '*' },
@@ -107,6 +141,7 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
       io.to(room(userId)).emit(event, payload);
     },
     connectionCount: () => io.sockets.sockets.size,
+    setConnectionState,
     clear() {
       received.length = 0;
       handshakes.length = 0;

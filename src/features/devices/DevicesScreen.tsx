@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const DevicesScreen = placeholderScreen('devices', 'devices', 'DevicesScreen');
+export { DevicesScreen } from './list';

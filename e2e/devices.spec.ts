@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const CLOUD = 'http://127.0.0.1:4610';
+const SOCKET = 'http://127.0.0.1:4611';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('account.login.region').click();
+  await page.getByTestId('account.login.region.option.1').click();
+  await page.getByTestId('account.login.email').fill('owner@example.test');
+  await page.getByTestId('account.login.password').fill('Owner#2024');
+  await page.getByTestId('account.login.submit').click();
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/);
+  await expect(page.getByTestId('devices.list.item.KV-0701')).toBeVisible({ timeout: 10_000 });
+}
+
+async function setConnectionState(page: Page, deviceId: string, state: number) {
+  const res = await page.request.post(`${SOCKET}/__test/device-state`, { data: { device_id: deviceId, connection_state: state } });
+  expect(res.status()).toBe(204);
+}
+
+async function deviceListFetches(page: Page): Promise<number> {
+  const res = await page.request.get(`${CLOUD}/__test/requests`);
+  return ((await res.json()) as { method: string; path: string }[]).filter(
+    (r) => r.method === 'GET' && r.path === 'devices/user-devices',
+  ).length;
+}
+
+test('the signed-in owner sees both sections, and a socket update turns a row online without a reload', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('My Devices', { exact: true })).toBeVisible();
+  await expect(page.getByText('Shared Devices', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('devices.list.item.KV-0704.owner')).toHaveText('Owner: Max Owner');
+  await page.screenshot({ path: 'test-results/devices-tab.png' });
+
+  const offline = page.getByTestId('devices.list.item.KV-0705.status');
+  await expect(offline).toHaveText('Offline');
+  const navigations: string[] = [];
+  page.on('framenavigated', (frame) => navigations.push(frame.url()));
+  await setConnectionState(page, 'KV-0705', 1);
+  await expect(offline).toHaveText('Online', { timeout: 10_000 });
+  expect(navigations).toEqual([]);
+  await setConnectionState(page, 'KV-0705', 0);
+  await expect(offline).toHaveText('Offline', { timeout: 10_000 });
+});
+
+test('the share sheet shares with an address and the device list is fetched again', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('devices.list.item.KV-0701.share').click();
+  await expect(page.getByTestId('devices.share.sheet')).toBeVisible();
+
+  const before = await deviceListFetches(page);
+  await page.getByTestId('devices.share.email').fill('guest@example.test');
+  await expect(page.getByTestId('devices.share.submit')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/devices-share.png' });
+  await page.getByTestId('devices.share.submit').click();
+  await expect(page.getByTestId('devices.share.sheet')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Access shared successfully')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => deviceListFetches(page)).toBeGreaterThan(before);
+});

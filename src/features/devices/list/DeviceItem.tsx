@@ -1,0 +1,152 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Theme } from '@/core/theme';
+import { device_platform, findDurationValueInSeconds } from '@/core/utils';
+import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
+import { useOnboardingTimer } from '@/features/provisioning/useOnboardingTimer';
+import { SafeTouchable } from '@/ui/components';
+import { CloudUpdateIcon, SettingsIcon, ShareIcon } from '@/ui/components/icons';
+import { Text } from '@/ui/primitives/Text';
+
+import type { Device, FirmwareUpdateEntry } from '../records';
+import type { DeviceState } from '../rules';
+import { ThreeDotsLoader } from './ThreeDotsLoader';
+import type { RowPress } from './useDeviceListActions';
+
+export type DeviceItemProps = {
+  t: (key: string) => string;
+  theme: Theme | undefined;
+  index: number;
+  item: Device;
+  onPress: (press: RowPress) => void;
+  onShare: (press: RowPress) => void;
+  onSettings: (press: RowPress) => void;
+  device_state: (device: Device) => DeviceState;
+  refreshList: () => unknown;
+  updateData?: FirmwareUpdateEntry | null;
+  onUpdate: (press: RowPress) => void;
+  isOnboarding?: boolean;
+  startTime?: number;
+};
+
+/** A young offline controller is fetched again when it turns this old, in case it reported in. */
+export const YOUNG_DEVICE_S = 60;
+
+const sameNumber = (value: unknown, expected: number) => value !== undefined && value !== null && Number(value) === expected;
+
+function statusColor(status: number, colors: Theme['colors'] | undefined) {
+  if (status === 1) return colors?.success;
+  if (status === 2 || status === 3) return colors?.yellow;
+  return colors?.danger;
+}
+
+function ownerLine(item: Device): string | null {
+  const profile = item.device_owner?.profile;
+  const first = profile?.first_name ?? '';
+  const last = profile?.last_name ?? '';
+  if (item.is_editable || (!first && !last)) return null;
+  return `${first} ${last}`;
+}
+
+/** One controller of the device list; memoised on its own record. */
+export const DeviceItem = memo(function DeviceItem({
+  t,
+  theme,
+  index,
+  item,
+  onPress,
+  onShare,
+  onSettings,
+  device_state,
+  refreshList,
+  updateData,
+  onUpdate,
+  isOnboarding = false,
+  startTime,
+}: DeviceItemProps) {
+  const colors = theme?.colors;
+  const { addFailedDevice } = useOnboardingAlert();
+  const { status, statusText } = device_state(item);
+  const age = findDurationValueInSeconds(item.createdAt ?? undefined);
+  const { remainingSeconds, isExpired } = useOnboardingTimer(item.device_id, isOnboarding ? startTime : undefined);
+  const counting = isOnboarding && !isExpired;
+  const isNew = status === 0 && sameNumber(item.is_configured, 0) && sameNumber(item.platform_tag, 2);
+  const busy = counting || isNew;
+
+  useEffect(() => {
+    if (isOnboarding && isExpired && !sameNumber(item.connection_state, 1)) {
+      addFailedDevice({ deviceId: String(item.device_id), deviceName: item.nickname ?? '', dbId: item.id ?? null });
+    }
+  }, [isOnboarding, isExpired, item.connection_state, item.device_id, item.nickname, item.id, addFailedDevice]);
+
+  useEffect(() => {
+    if (age >= YOUNG_DEVICE_S || status !== 0) return undefined;
+    const timer = setTimeout(() => void refreshList(), (YOUNG_DEVICE_S - age) * 1000);
+    return () => clearTimeout(timer);
+  }, [age, status, refreshList]);
+
+  const press = { item, index };
+  const owner = ownerLine(item);
+  const testID = `devices.list.item.${String(item.device_id)}`;
+
+  return (
+    <SafeTouchable disabled={busy} onPress={() => onPress(press)} style={[styles.card, { backgroundColor: colors?.veryDarkBlue }]} testID={testID}>
+      <Text style={[styles.title, { color: colors?.white }]} numberOfLines={1}>
+        {item.nickname}
+        <Text style={[styles.suffix, { color: colors?.baseGray }]}>{device_platform(item)}</Text>
+      </Text>
+      {owner !== null ? (
+        <Text style={[styles.line, { color: colors?.white }]} testID={`${testID}.owner`}>
+          {`${t('device.owner')}: ${owner}`}
+        </Text>
+      ) : null}
+      <View style={styles.statusRow}>
+        <View style={styles.statusText}>
+          <Text style={[styles.line, { color: colors?.white }]}>{`${t('device.status')}: `}</Text>
+          {busy ? (
+            <>
+              <Text style={[styles.line, { color: colors?.yellow }]} testID={`${testID}.status`}>
+                {counting ? `${t('device.relay.status.onboarding')} ${remainingSeconds}s` : t('device.relay.status.onboarding')}
+              </Text>
+              <ThreeDotsLoader size={5} background={colors?.white} activeBackground={colors?.yellow} />
+            </>
+          ) : (
+            <Text style={[styles.line, { color: statusColor(status, colors) }]} numberOfLines={1} testID={`${testID}.status`}>
+              {statusText}
+            </Text>
+          )}
+        </View>
+        {busy ? null : (
+          <View style={styles.icons}>
+            {updateData?.new_firmware ? (
+              <SafeTouchable onPress={() => onUpdate(press)} testID={`${testID}.update`} accessibilityLabel="Update">
+                <CloudUpdateIcon width={22} color={colors?.white} />
+              </SafeTouchable>
+            ) : null}
+            {item.is_editable ? (
+              <SafeTouchable onPress={() => onShare(press)} testID={`${testID}.share`} accessibilityLabel="Share">
+                <ShareIcon width={22} color={colors?.white} />
+              </SafeTouchable>
+            ) : null}
+            <SafeTouchable onPress={() => onSettings(press)} testID={`${testID}.settings`} accessibilityLabel="Settings">
+              <SettingsIcon width={22} color={colors?.white} />
+            </SafeTouchable>
+          </View>
+        )}
+      </View>
+      {isNew ? <Text style={[styles.notice, { color: colors?.white }]}>{t('device.new')}</Text> : null}
+    </SafeTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 10, padding: 14, gap: 6 },
+  title: { fontSize: 17, fontWeight: '600' },
+  suffix: { fontSize: 13, fontWeight: '400' },
+  line: { fontSize: 14 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  notice: { fontSize: 13, fontStyle: 'italic' },
+});

@@ -1,0 +1,170 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate, push, type ScreenNavProps } from '@/core/navigation';
+import { createAppStore, setUserInfo } from '@/core/store';
+import { ThemeContextProvider } from '@/core/theme';
+import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
+
+import { DeviceContextProvider } from '../context';
+import type { Device } from '../records';
+import { DevicesScreen } from './DevicesScreen';
+
+const mockRows: { current: Partial<Device>[] } = { current: [] };
+const mockStateCalls: string[] = [];
+
+jest.mock('@/services/calls', () => ({
+  ...jest.requireActual('@/services/calls'),
+  getDevices: jest.fn(async () => mockRows.current),
+  getUpdateFirmwareList: jest.fn(async () => []),
+  getTimeZones: jest.fn(async () => []),
+}));
+jest.mock('@/features/provisioning/useEndPoint', () => {
+  const { useQuery } = jest.requireActual('@tanstack/react-query');
+  return {
+    useEndPoint: () =>
+      useQuery({ queryKey: ['endpoint'], queryFn: async () => ({ hub_endpoint: 'hub' }), enabled: false, retry: false }),
+  };
+});
+jest.mock('@/services/mqtt', () => ({
+  MQTTClient: { connectClient: jest.fn(), subscribeToTopics: jest.fn(), subscribeToRelay: jest.fn(), onMessageReceived: jest.fn(() => () => undefined) },
+}));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn(), push: jest.fn() }));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { ...jest.requireActual('expo-router'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+// Counts row drawings: each drawing of a row asks its state once.
+jest.mock('../rules', () => {
+  const actual = jest.requireActual('../rules');
+  const { device_state } = jest.requireActual('../rules/states');
+  const t = (key: string) => jest.requireActual('@/core/texts').i18n.t(key);
+  const info = {
+    ...actual.buildDeviceConfigInfo(t, () => undefined),
+    device_state: (device: { device_id: string }) => {
+      mockStateCalls.push(String(device.device_id));
+      return device_state(device, t);
+    },
+  };
+  return { ...actual, useDeviceConfigInfo: () => info };
+});
+
+const alerts = createRecordingSystemAlert();
+let client: QueryClient;
+
+const navigation = { setOptions: jest.fn(), setParams: jest.fn(), getParent: () => undefined, isFocused: () => true };
+const device = (id: number, fields: Partial<Device> = {}): Partial<Device> => ({
+  id,
+  device_id: `D${id}`,
+  nickname: `Device ${id}`,
+  platform_tag: 2,
+  connection_state: 1,
+  is_configured: 1,
+  device_owner: { id: 101, profile: { first_name: 'Ada', last_name: 'Owner' } },
+  ...fields,
+});
+const shared = (id: number, fields: Partial<Device> = {}) =>
+  device(id, { device_owner: { id: 202, profile: { first_name: 'Max', last_name: 'Other' } }, ...fields });
+
+async function showScreen(rows: Partial<Device>[], params: Record<string, unknown> = {}) {
+  mockRows.current = rows;
+  const { store } = createAppStore();
+  store.dispatch(setUserInfo({ user: { id: 101, v1_user_id: 5101, profile: { language: { lang_code: 'en' } } } }));
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ThemeContextProvider>
+          <OnboardingAlertProvider>
+            <DeviceContextProvider>{children}</DeviceContextProvider>
+          </OnboardingAlertProvider>
+        </ThemeContextProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const props = { navigation, route: { key: 'devices', name: 'Devices', params } } as unknown as ScreenNavProps;
+  render(<DevicesScreen {...props} />, { wrapper });
+  await waitFor(() => expect(screen.getByTestId('devices.list.screen')).toBeTruthy());
+}
+
+beforeAll(() => installSystemAlert(alerts.systemAlert));
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  alerts.reset();
+  mockStateCalls.length = 0;
+  jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
+});
+afterEach(() => client.clear());
+
+describe('DevicesScreen sections', () => {
+  it('splits the rows into My Devices and Shared Devices in list order', async () => {
+    await showScreen([shared(3), device(1), device(2)]);
+    const titles = screen.getAllByText(/My Devices|Shared Devices/).map((node) => node.props.children);
+    expect(titles).toEqual(['My Devices', 'Shared Devices']);
+    const ids = screen.getAllByTestId(/^devices\.list\.item\.D\d+$/).map((node) => node.props.testID);
+    expect(ids).toEqual(['devices.list.item.D1', 'devices.list.item.D2', 'devices.list.item.D3']);
+    expect(screen.getByTestId('devices.list.item.D3.owner')).toHaveTextContent('Owner: Max Other');
+    expect(screen.queryByTestId('devices.list.item.D1.owner')).toBeNull();
+  });
+
+  it('only shared rows: one section and no share icon', async () => {
+    await showScreen([shared(3), shared(4)]);
+    expect(screen.queryByText('My Devices')).toBeNull();
+    expect(screen.getByText('Shared Devices')).toBeTruthy();
+    expect(screen.queryAllByTestId(/\.share$/)).toHaveLength(0);
+  });
+
+  it('no device: the empty view and the add button, no section title', async () => {
+    await showScreen([]);
+    expect(screen.getByText('No devices found')).toBeTruthy();
+    expect(screen.queryAllByTestId('devices.list.header')).toHaveLength(0);
+    expect(screen.getByTestId('devices.list.add')).toBeTruthy();
+  });
+});
+
+describe('DevicesScreen row press', () => {
+  it.each<[string, number, string]>([
+    ['connecting', 2, 'Please wait while connecting'],
+    ['updating', 3, 'Device OTA is in progress'],
+  ])('a %s row answers with an alert only', async (_name, state, text) => {
+    await showScreen([device(1, { connection_state: state })]);
+    fireEvent.press(screen.getByTestId('devices.list.item.D1'));
+    expect(alerts.last()).toMatchObject({ title: '', message: text, buttons: [{ text: 'Ok' }], options: { cancelable: false } });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('an offline row asks to reconnect: No does nothing, Yes opens the guide for it', async () => {
+    await showScreen([device(1, { connection_state: 0, createdAt: '2020-01-01T00:00:00Z' })]);
+    fireEvent.press(screen.getByTestId('devices.list.item.D1'));
+    expect(alerts.last()?.message).toBe('Device is offline, would you like to reconnect to Wi-Fi?');
+    alerts.press('No');
+    expect(navigate).not.toHaveBeenCalled();
+    alerts.press('Yes');
+    expect(navigate).toHaveBeenCalledWith('Guide', expect.objectContaining({ fromDevice: true, id: 1, device_id: 'D1', device: expect.objectContaining({ id: 1 }) }));
+  });
+
+  it('online rows open the port cards, or the first-generation port list with its client id', async () => {
+    await showScreen([device(1), device(2, { platform_tag: 1, mac_address: 'AA:BB:CC:DD:EE:FF', v1_device_id: 92 })]);
+    fireEvent.press(screen.getByTestId('devices.list.item.D1'));
+    expect(push).toHaveBeenLastCalledWith('StatusControlList', expect.objectContaining({ id: 1, device_id: 'D1' }));
+    fireEvent.press(screen.getByTestId('devices.list.item.D2'));
+    expect(push).toHaveBeenLastCalledWith('Relay', expect.objectContaining({ deviceId: 92, mqttClientId: 'ORVEL_DDEEFF', userId: 5101 }));
+  });
+});
+
+describe('DevicesScreen live updates', () => {
+  it('a cache write for one controller redraws that row only', async () => {
+    await showScreen([device(1), device(2), shared(3), device(4, { platform_tag: 1, mac_address: 'AA:BB:CC:DD:EE:FF' })]);
+    mockStateCalls.length = 0;
+    act(() => {
+      client.setQueryData<Partial<Device>[]>(['getDevices'], (rows) =>
+        rows?.map((row) => (row.device_id === 'D2' ? { ...row, connection_state: 0 } : row)),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('devices.list.item.D2.status')).toHaveTextContent('Offline'));
+    expect(mockStateCalls).toEqual(['D2']);
+  });
+});

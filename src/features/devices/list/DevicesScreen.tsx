@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { readMergedScreenRouteParams, type ScreenNavProps } from '@/core/navigation';
+import { useMarkRouteInteractive } from '@/core/shell';
+import { useTranslation } from '@/core/texts';
+import { useTheme } from '@/core/theme';
+import { useEndPoint } from '@/features/provisioning/useEndPoint';
+import { Button } from '@/ui/components';
+import { useModalState, useRefetchOnFocus } from '@/ui/hooks';
+import { BackgroundImage } from '@/ui/primitives/styled';
+import { EmptyView, Error } from '@/ui/views';
+
+import { useDeviceList, useOffline, useUpdateFirmware, type Device, type FirmwareUpdateEntry } from '../records';
+import { useDeviceConfigInfo } from '../rules';
+import { ShareDevicePopup } from '../share';
+import { AddDevicePopup } from './AddDevicePopup';
+import { DeviceItem } from './DeviceItem';
+import { HeaderItem } from './HeaderItem';
+import { buildSections, createRowStabiliser, firstGenerationClientIds } from './sections';
+import { useDeviceListActions, type RowPress } from './useDeviceListActions';
+import { useLegacyStatus } from './useLegacyStatus';
+import { useOnboardingWatch } from './useOnboardingWatch';
+import { useTimeZoneWarmup } from './useTimeZones';
+
+type Entry = { kind: 'header'; title: string } | { kind: 'device'; item: Device; index: number };
+type ShareState = { visible: boolean; device: Device | null };
+
+const CLOSED_SHARE: ShareState = { visible: false, device: null };
+const keyOfEntry = (_entry: Entry, index: number) => String(index);
+const rowIdentity = (item: Device) => `device-${String(item.id)}-${String(item.device_id)}-${item.nickname ?? ''}`;
+
+function firmwareEntryFor(list: FirmwareUpdateEntry[] | undefined, item: Device) {
+  return list?.find((entry) => String(entry.device_id) === String(item.device_id)) ?? null;
+}
+
+/** The Devices tab: the account's controllers in My Devices and Shared Devices, with live states. */
+export function DevicesScreen({ navigation, route }: ScreenNavProps) {
+  const { t } = useTranslation();
+  const theme = useTheme().theme;
+  const { device_state } = useDeviceConfigInfo();
+  const { trySetVisible } = useOffline();
+  const deviceList = useDeviceList();
+  const firmware = useUpdateFirmware();
+  const endPoint = useEndPoint();
+  const refetchTimeZones = useTimeZoneWarmup();
+  const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
+  const [addOpen, toggleAdd] = useModalState(false);
+  const [focusCount, setFocusCount] = useState(0);
+  const listRef = useRef<FlatList<Entry>>(null);
+
+  const { data: rows, isLoading, refetch: refetchDevices } = deviceList;
+  const { refetch: refetchFirmware } = firmware;
+  const { refetch: refetchEndPoint } = endPoint;
+
+  const [stabilise] = useState(createRowStabiliser);
+  const sections = useMemo(() => stabilise(buildSections(rows)), [rows, stabilise]);
+  const clientIds = useMemo(() => firstGenerationClientIds(sections), [sections]);
+  const startTimes = useOnboardingWatch(rows, isLoading, focusCount);
+
+  const deviceState = useCallback((device: Device) => device_state(device), [device_state]);
+  const { onDevicePress, onSettings, onUpdate, onAddDevice } = useDeviceListActions({
+    t,
+    deviceState,
+    endPointInfo: endPoint.data,
+    refetchEndPoint,
+  });
+  const refreshList = useCallback(() => void refetchDevices(), [refetchDevices]);
+  const onShare = useCallback(({ item }: RowPress) => setShare({ visible: true, device: item }), []);
+  const closeShare = useCallback(() => setShare(CLOSED_SHARE), []);
+
+  useEffect(() => {
+    void refetchEndPoint();
+  }, [refetchEndPoint]);
+
+  useRefetchOnFocus(
+    useCallback(() => {
+      trySetVisible(true);
+      void refetchFirmware();
+      setFocusCount((count) => count + 1);
+    }, [trySetVisible, refetchFirmware]),
+  );
+
+  useEffect(() => {
+    navigation.setOptions({ title: t('app.pages.devices') });
+  }, [navigation, t]);
+
+  useMarkRouteInteractive(!isLoading && rows !== undefined);
+  useLegacyStatus(clientIds);
+
+  // The link's add request is handled once, after the endpoint request has settled.
+  const gotoAddDevice = readMergedScreenRouteParams(route).gotoAddDevice === true;
+  const addHandled = useRef(false);
+  const endPointSettled = !endPoint.isFetching && (endPoint.isFetched || endPoint.isError);
+  useEffect(() => {
+    if (!gotoAddDevice || addHandled.current || !endPointSettled) return;
+    addHandled.current = true;
+    navigation.setParams({ gotoAddDevice: undefined } as never);
+    onAddDevice();
+  }, [gotoAddDevice, endPointSettled, onAddDevice, navigation]);
+
+  useEffect(() => {
+    const tabs = navigation.getParent?.();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress' as never, () => {
+      if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  }, [navigation]);
+
+  const refreshAll = useCallback(() => {
+    void refetchDevices();
+    void refetchFirmware();
+    refetchTimeZones();
+  }, [refetchDevices, refetchFirmware, refetchTimeZones]);
+
+  const entries = useMemo<Entry[]>(
+    () =>
+      sections.flatMap((section) => [
+        { kind: 'header' as const, title: section.title },
+        ...section.data.map((item, index) => ({ kind: 'device' as const, item, index })),
+      ]),
+    [sections],
+  );
+
+  const firmwareRows = firmware.data;
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item: entry }) => {
+      if (entry.kind === 'header') return <HeaderItem title={t(entry.title)} />;
+      const { item, index } = entry;
+      const key = String(item.device_id);
+      return (
+        <DeviceItem
+          key={rowIdentity(item)}
+          t={t}
+          theme={theme}
+          index={index}
+          item={item}
+          onPress={onDevicePress}
+          onShare={onShare}
+          onSettings={onSettings}
+          device_state={deviceState}
+          refreshList={refreshList}
+          updateData={firmwareEntryFor(firmwareRows, item)}
+          onUpdate={onUpdate}
+          isOnboarding={Object.hasOwn(startTimes, key)}
+          startTime={startTimes[key]}
+        />
+      );
+    },
+    [t, theme, onDevicePress, onShare, onSettings, deviceState, refreshList, firmwareRows, onUpdate, startTimes],
+  );
+
+  if (isLoading) {
+    return (
+      <BackgroundImage source={Images.appBg} resizeMode="cover" style={styles.center} testID="devices.list.loading">
+        <ActivityIndicator color={theme?.colors.white ?? '#ffffff'} size="large" />
+      </BackgroundImage>
+    );
+  }
+
+  return (
+    <BackgroundImage source={Images.appBg} resizeMode="cover" style={styles.root} testID="devices.list.screen">
+      {deviceList.isError ? (
+        <Error error={deviceList.error?.message} onRetry={refreshAll} />
+      ) : (
+        <>
+          <FlatList
+            ref={listRef}
+            data={entries}
+            renderItem={renderItem}
+            keyExtractor={keyOfEntry}
+            extraData={startTimes}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={entries.length ? undefined : styles.empty}
+            ListEmptyComponent={<EmptyView message={t('empty.devices')} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAll} tintColor="#ffffff" colors={['#ffffff']} />}
+            testID="devices.list"
+          />
+          <View style={styles.footer}>
+            <Button testID="devices.list.add" label={t('device.action.add')} variant="secondary" size="large" onPress={toggleAdd} style={styles.add} />
+          </View>
+        </>
+      )}
+      <AddDevicePopup isOpen={addOpen} onToggle={toggleAdd} onAdd={onAddDevice} />
+      <ShareDevicePopup t={t} isOpen={share.visible} onToggle={closeShare} device={share.device} />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  add: { alignSelf: 'center', minWidth: 200 },
+});

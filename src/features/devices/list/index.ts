@@ -1,0 +1,12 @@
+export { AddDevicePopup, CONNECT_DELAY_MS } from './AddDevicePopup';
+export type { AddDevicePopupProps } from './AddDevicePopup';
+export { DeviceItem, YOUNG_DEVICE_S } from './DeviceItem';
+export type { DeviceItemProps } from './DeviceItem';
+export { DevicesScreen } from './DevicesScreen';
+export { HeaderItem } from './HeaderItem';
+export { onLegacyStatusMessage } from './onLegacyStatusMessage';
+export { reconcileOnboardingTimers, sameStartTimes } from './reconcileOnboardingTimers';
+export type { OnboardingStartTimes, ReconcileInput } from './reconcileOnboardingTimers';
+export { buildSections, createRowStabiliser, firstGenerationClientIds, listSignature } from './sections';
+export { ThreeDotsLoader } from './ThreeDotsLoader';
+export { useTimeZones } from './useTimeZones';

@@ -1,0 +1,61 @@
+import { withMqttClientId, type Device } from '../records';
+
+export type DeviceSection = { title: string; data: Device[] };
+
+const isFirstGeneration = (row: Partial<Device>) => String(row.platform_tag) === '1';
+
+/** My Devices (editable rows) then Shared Devices, each only when it has rows; list order kept. */
+export function buildSections(rows: readonly Device[] | undefined): DeviceSection[] {
+  const mine: Device[] = [];
+  const shared: Device[] = [];
+  for (const row of rows ?? []) {
+    const entry = withMqttClientId(row);
+    (row.is_editable === true ? mine : shared).push(entry);
+  }
+  const sections: DeviceSection[] = [];
+  if (mine.length) sections.push({ title: 'device.mydevice', data: mine });
+  if (shared.length) sections.push({ title: 'device.shareddevices', data: shared });
+  return sections;
+}
+
+/** The MQTT client ids of the first-generation rows, My Devices first. */
+export function firstGenerationClientIds(sections: readonly DeviceSection[]): string[] {
+  return sections.flatMap((section) =>
+    section.data.filter(isFirstGeneration).map((row) => String(row.mqtt_clientId ?? '')),
+  );
+}
+
+/** Changes exactly when a row is added, removed, moved or changes its connection state. */
+export function listSignature(rows: readonly Partial<Device>[] | undefined): string {
+  return (rows ?? []).map((row) => `${String(row.device_id)}:${String(row.connection_state)}`).join('|');
+}
+
+const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+const rowKey = (row: Partial<Device>) => `${String(row.id)}-${String(row.device_id)}`;
+
+/**
+ * Hands back last time's object for every row whose fields are all the same, so a memoised row
+ * redraws only when its own record changed (the list's copies are rebuilt on every cache write).
+ */
+export function createRowStabiliser() {
+  let previous = new Map<string, Device>();
+  return (sections: DeviceSection[]): DeviceSection[] => {
+    const next = new Map<string, Device>();
+    const stable = sections.map((section) => ({
+      ...section,
+      data: section.data.map((row) => {
+        const key = rowKey(row);
+        const before = previous.get(key);
+        const kept = before && shallowEqual(before, row) ? before : row;
+        next.set(key, kept);
+        return kept;
+      }),
+    }));
+    previous = next;
+    return stable;
+  };
+}

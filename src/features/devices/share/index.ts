@@ -1,0 +1,6 @@
+export { ShareDevicePopup } from './ShareDevicePopup';
+export type { ShareDevicePopupProps } from './ShareDevicePopup';
+export { useDevices } from './useDevices';
+export type { DeleteDeviceArgs, RevokeDeviceArgs, ShareDeviceArgs, ShareOutcome, UpdateDeviceArgs, UpdatedLeakSettings } from './useDevices';
+export { useShareForm, validateShareEmail } from './useShareForm';
+export type { ShareFormErrors, ShareFormValues } from './useShareForm';
