@@ -1,1 +1,1 @@
-export { AuthLayout as default, authSettings as unstable_settings } from '@/core/app/layouts/AuthLayout';
+export { AuthLayout as default, authSettings as unstable_settings } from '@/features/account/auth/AuthLayout';

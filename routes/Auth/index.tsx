@@ -1,1 +1,1 @@
-export { AuthRedirect as default } from '@/core/app/redirects';
+export { AuthIndex as default } from '@/features/account/auth/AuthIndex';

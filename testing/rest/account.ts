@@ -213,12 +213,4 @@ export const accountRoutes: RestRoute[] = [
       return ok('Access revoked successfully');
     }),
   },
-  {
-    method: 'POST',
-    path: 'account/forgot-password',
-    handler: ({ body, world }) =>
-      world.accounts.some((a) => a.email === record(body).email)
-        ? ok('Password reset link sent to your email')
-        : fail(404, 'No account uses this e-mail'),
-  },
 ];

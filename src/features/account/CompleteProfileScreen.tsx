@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const CompleteProfileScreen = placeholderScreen('account', 'completeProfile', 'CompleteProfileScreen');
+export { CompleteProfileScreen } from './profile/CompleteProfileScreen';

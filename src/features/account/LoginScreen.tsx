@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const LoginScreen = placeholderScreen('account', 'login', 'LoginScreen');
+export { LoginScreen } from './auth/LoginScreen';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const TwoFactorScreen = placeholderScreen('account', 'twoFactor', 'TwoFactorScreen');
+export { TwoFactorScreen } from './twoFactor/TwoFactorScreen';

@@ -1,0 +1,57 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useMemo } from 'react';
+import { useForm, useWatch, type DefaultValues, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { z } from 'zod';
+
+/** What a form's submit step receives beside the values: a way back to the empty form. */
+export type SubmitStep<V> = (values: V, reset: () => void) => void | Promise<void>;
+
+export interface SchemaForm<V extends FieldValues> {
+  values: V;
+  /** The first failing rule's message per field, from the last press of submit. */
+  errors: Partial<Record<keyof V, string>>;
+  handleChange: (field: Path<V>) => (value: string) => void;
+  handleSubmit: () => Promise<void>;
+  setValues: (values: Partial<V>) => void;
+}
+
+/**
+ * A form checked by a schema only when submitted; messages stay until the next submit (typing does
+ * not re-check), and the submit step runs only when every rule passes.
+ */
+export function useSchemaForm<V extends FieldValues>(
+  schema: z.ZodType<V, V>,
+  empty: V,
+  onSubmit: SubmitStep<V>,
+): SchemaForm<V> {
+  const form = useForm<V>({
+    defaultValues: empty as DefaultValues<V>,
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { setValue, reset, formState } = form;
+  const values = useWatch({ control: form.control }) as V;
+
+  const handleChange = useCallback(
+    (field: Path<V>) => (value: string) => setValue(field, value as PathValue<V, Path<V>>),
+    [setValue],
+  );
+  const setValues = useCallback(
+    (next: Partial<V>) => {
+      for (const [field, value] of Object.entries(next)) setValue(field as Path<V>, value as PathValue<V, Path<V>>);
+    },
+    [setValue],
+  );
+  const handleSubmit = useMemo(
+    () => form.handleSubmit((submitted) => onSubmit(submitted, () => reset(empty))),
+    [form, onSubmit, reset, empty],
+  );
+
+  const errors: Partial<Record<keyof V, string>> = {};
+  for (const [field, error] of Object.entries(formState.errors)) {
+    const message = (error as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string') errors[field as keyof V] = message;
+  }
+  return { values, errors, handleChange, handleSubmit, setValues };
+}

@@ -1,0 +1,12 @@
+export { AuthIndex } from './AuthIndex';
+export { AuthLayout, authSettings } from './AuthLayout';
+export { ForgotPopup } from './ForgotPopup';
+export type { ForgotPopupProps } from './ForgotPopup';
+export { LoginScreen } from './LoginScreen';
+export type { ForgotValues, LoginValues } from './loginRules';
+export type { SavedCredentials } from './savedCredentials';
+export { useAuth } from './useAuth';
+export { useCountries } from './useCountries';
+export type { Country } from './useCountries';
+export { useForgot } from './useForgot';
+export { useLoginForm } from './useLoginForm';

@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getCountries, QueryKeys } from '@/services/calls';
+
+/** One region of the list; as a dropdown option it also carries `value` (= `id`) and `label` (= `name`). */
+export type Country = {
+  id: number | string;
+  name: string;
+  short_code: string;
+  value: number | string;
+  label: string;
+};
+
+function toCountry(row: unknown): Country | null {
+  if (!row || typeof row !== 'object') return null;
+  const { id, name, short_code } = row as Record<string, unknown>;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const label = typeof name === 'string' ? name : String(id);
+  return { id, name: label, short_code: typeof short_code === 'string' ? short_code : '', value: id, label };
+}
+
+/** The region list ["getCountries"], with its loading flag and a refetch. */
+export function useCountries() {
+  const query = useQuery({ queryKey: [QueryKeys.countries], queryFn: getCountries });
+  const countries = useMemo(
+    () => (query.data ?? []).map(toCountry).filter((c): c is Country => c !== null),
+    [query.data],
+  );
+  return { countries, isLoading: query.isFetching, refetch: query.refetch };
+}

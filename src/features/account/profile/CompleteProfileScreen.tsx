@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { replace, type ScreenNavProps } from '@/core/navigation';
+import { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
+import { useTranslation } from '@/core/texts';
+import { LIGHT_COLORS, useTheme } from '@/core/theme';
+import { useAuth } from '@/features/account/auth/useAuth';
+import { Button, TextInput } from '@/ui/components';
+import { PhoneIcon, UserIcon } from '@/ui/components/icons';
+import { useLogoutHandler } from '@/ui/overlays';
+import { Text } from '@/ui/primitives/Text';
+
+import { styles } from './CompleteProfileScreen.styles';
+import { PHONE_MAX_LENGTH, type ProfileValues } from './profileRules';
+import { useCompleteProfile } from './useCompleteProfile';
+
+/** Asks an account with an unfinished profile for its names and an optional phone, then opens the tabs. */
+export function CompleteProfileScreen(_props: Partial<ScreenNavProps>) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const colors = theme?.colors ?? LIGHT_COLORS;
+  const { tryUpdateProfile } = useAuth();
+  const { tryLogout } = useLogoutHandler();
+  useMarkRouteInteractive();
+
+  const onSubmit = useCallback(
+    (values: ProfileValues, reset: () => void) =>
+      tryUpdateProfile({
+        first_name: values.first_name,
+        last_name: values.last_name,
+        phone: values.phone,
+        callback: () => {
+          reset();
+          replace('Tabs');
+        },
+      }),
+    [tryUpdateProfile],
+  );
+  const { values, errors, handleChange, handleSubmit } = useCompleteProfile(onSubmit);
+
+  return (
+    <ImageBackground source={Images.appBg} style={styles.root} imageStyle={styles.picture} resizeMode="cover" testID="account.completeProfile.screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TextInput
+          placeholder={t('auth.fields.firstname')}
+          value={values.first_name}
+          onChangeText={handleChange('first_name')}
+          error={errors.first_name}
+          rightAccessory={<UserIcon width={20} />}
+          testID="account.completeProfile.firstName"
+        />
+        <TextInput
+          placeholder={t('auth.fields.lastname')}
+          value={values.last_name}
+          onChangeText={handleChange('last_name')}
+          error={errors.last_name}
+          rightAccessory={<UserIcon width={20} />}
+          testID="account.completeProfile.lastName"
+        />
+        <TextInput
+          placeholder={t('auth.fields.phone')}
+          value={values.phone}
+          onChangeText={handleChange('phone')}
+          error={errors.phone}
+          keyboardType="numeric"
+          returnKeyType="done"
+          maxLength={PHONE_MAX_LENGTH}
+          rightAccessory={
+            <View style={styles.accessory}>
+              <Text style={{ color: colors.baseGray, fontSize: theme?.fontSizes[1] }}>{t('auth.common.optional')}</Text>
+              <PhoneIcon width={20} />
+            </View>
+          }
+          testID="account.completeProfile.phone"
+        />
+        <Button
+          label={t('auth.actions.submit')}
+          size="large"
+          variant="secondary"
+          style={styles.submit}
+          onPress={() => void handleSubmit()}
+          testID="account.completeProfile.submit"
+        />
+      </ScrollView>
+      <Button
+        label={t('auth.logout.title')}
+        size="large"
+        variant="secondary"
+        style={styles.logout}
+        onPress={() => void tryLogout()}
+        testID="account.completeProfile.logout"
+      />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,3 @@
+export { MFA_TYPE } from './handOver';
+export { TwoFactorScreen } from './TwoFactorScreen';
+export { onVerifySuccess } from './verifySteps';
