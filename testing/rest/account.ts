@@ -129,7 +129,10 @@ export const accountRoutes: RestRoute[] = [
     path: 'account/details',
     handler: authed(({ body }, account) => {
       const { language: _language, uadt: _uadt, ...fields } = record(body);
-      account.user = { ...account.user, profile: { ...record(account.user.profile), ...fields } };
+      const profile = { ...record(account.user.profile), ...fields };
+      // As the real server does: a profile with both names is complete from then on.
+      if (profile.first_name && profile.last_name) profile.is_profile_updated = 1;
+      account.user = { ...account.user, profile };
       return ok('Profile updated successfully', structuredClone(account.user));
     }),
   },

@@ -69,6 +69,11 @@ export const updatePushToken = createSessionThunk(
   async (args: RetryArgs & { t?: TextLookup }, { dispatch }) => {
     const retry = args.retry ?? 0;
     const t = args.t ?? Localized;
+    // A device without a push token (the web build, a refused permission) has nothing to register.
+    if (typeof args.device_token !== 'string' || args.device_token.trim() === '') {
+      Logger.info('Auth', 'No push token to register');
+      return;
+    }
     cancelRequests('updatePushToken');
     const res = await post({ url: routes.updatePushToken, cancelKey: 'updatePushToken', params: splitFields(args, ['retry', 't']) });
     if (res.cancel) return;

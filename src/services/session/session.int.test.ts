@@ -167,6 +167,12 @@ describe('push-token registration', () => {
     expect(toastShown()).toBe(false);
   });
 
+  it.each([[''], ['  '], [undefined]])('sends nothing without a push token (%p)', async (token) => {
+    await signedIn();
+    await store.dispatch(session.updatePushToken({ device_token: token, t }));
+    expect(cloud.rest.requestsTo('account/device-tokens', 'POST')).toHaveLength(0);
+  });
+
   it('retries the keep-notifications update quietly up to three times', async () => {
     await signedIn();
     cloud.rest.setFault('account/updateDeviceToken', { status: 500, body: { status: 0 } });

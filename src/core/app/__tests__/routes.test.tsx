@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { store, updateUserInfo } from '@/core/store';
+import { clearPendingLogin, setPendingLogin } from '@/core/navigation';
+import { store, updateUserInfo, type UserInfo } from '@/core/store';
 
 // The reachability library's native module is absent under Jest; it ships its own stand-in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -31,10 +32,13 @@ afterEach(() => {
   });
 });
 
+// The device list shows its loading view until its first reply, then the list.
+const DEVICE_LIST = /^devices\.list\.(screen|loading)$/;
+
 describe('route tree', () => {
   it.each([
-    ['/Tabs', 'devices.devices.screen', '/Tabs/DevicesStack/Devices'],
-    ['/Tabs/DevicesStack', 'devices.devices.screen', '/Tabs/DevicesStack/Devices'],
+    ['/Tabs', DEVICE_LIST, '/Tabs/DevicesStack/Devices'],
+    ['/Tabs/DevicesStack', DEVICE_LIST, '/Tabs/DevicesStack/Devices'],
     ['/Tabs/HelpStack', 'account.help.screen', '/Tabs/HelpStack/Help'],
     ['/Tabs/ProfileStack', 'account.profile.screen', '/Tabs/ProfileStack/Profile'],
     ['/Tabs/SettingsStack', 'account.settings.screen', '/Tabs/SettingsStack/Settings'],
@@ -51,17 +55,20 @@ describe('route tree', () => {
     expect(await screen.findByTestId('schedules.scheduleList.screen')).toBeTruthy();
     expect(headerTitled('Schedule')).toMatchObject({ hidden: false });
     fireEvent.press(screen.getByTestId('header.back'));
-    expect(await screen.findByTestId('devices.devices.screen')).toBeTruthy();
+    expect(await screen.findByTestId(DEVICE_LIST)).toBeTruthy();
     expect(result.getPathname()).toBe('/Tabs/DevicesStack/Devices');
   });
 
   it('shows TwoFactor with its title, no back button and no back gesture', async () => {
+    // The screen needs the sign-in's hand-over; without one it goes back to Login.
+    setPendingLogin({ profile: { id: 102, auth: { mfa_type: 1 } } as UserInfo, saveId: true, credentials: { email: '', password: '' } });
     const result = await open('/TwoFactor');
     expect(await screen.findByTestId('account.twoFactor.screen')).toBeTruthy();
     expect(headerTitled('Enter One Time Password')).toMatchObject({ hidden: false });
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(topRootScreen().gestureEnabled).toBe(false);
     expect(result.getPathname()).toBe('/TwoFactor');
+    clearPendingLogin();
   });
 
   it.each([
@@ -105,14 +112,14 @@ describe('settings tab dot', () => {
       store.dispatch(updateUserInfo({ user }));
     });
     await open('/Tabs');
-    await screen.findByTestId('devices.devices.screen');
+    await screen.findByTestId(DEVICE_LIST);
     // The tab bar draws each picture twice (focused and unfocused layers).
     expect(screen.queryAllByTestId('tabs.settings.icon.badge').length > 0).toBe(shown);
   });
 
   it('follows the session record in the store', async () => {
     await open('/Tabs');
-    await screen.findByTestId('devices.devices.screen');
+    await screen.findByTestId(DEVICE_LIST);
     expect(screen.queryAllByTestId('tabs.settings.icon.badge')).toHaveLength(0);
     act(() => {
       store.dispatch(updateUserInfo({ user: { unread_notifications: 3 } }));
