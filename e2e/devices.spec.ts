@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const CLOUD = 'http://127.0.0.1:4610';
-const SOCKET = 'http://127.0.0.1:4611';
+import { CLOUD, SOCKET, signIn } from './support';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('account.login.region').click();
-  await page.getByTestId('account.login.region.option.1').click();
-  await page.getByTestId('account.login.email').fill('owner@example.test');
-  await page.getByTestId('account.login.password').fill('Owner#2024');
-  await page.getByTestId('account.login.submit').click();
+async function signInAsOwner(page: Page) {
+  await signIn(page, 'owner@example.test', 'Owner#2024');
   await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/);
   await expect(page.getByTestId('devices.list.item.KV-0701')).toBeVisible({ timeout: 10_000 });
 }
@@ -28,7 +21,7 @@ async function deviceListFetches(page: Page): Promise<number> {
 }
 
 test('the signed-in owner sees both sections, and a socket update turns a row online without a reload', async ({ page }) => {
-  await signIn(page);
+  await signInAsOwner(page);
   await expect(page.getByText('My Devices', { exact: true })).toBeVisible();
   await expect(page.getByText('Shared Devices', { exact: true })).toBeVisible();
   await expect(page.getByTestId('devices.list.item.KV-0704.owner')).toHaveText('Owner: Max Owner');
@@ -46,7 +39,7 @@ test('the signed-in owner sees both sections, and a socket update turns a row on
 });
 
 test('the share sheet shares with an address and the device list is fetched again', async ({ page }) => {
-  await signIn(page);
+  await signInAsOwner(page);
   await page.getByTestId('devices.list.item.KV-0701.share').click();
   await expect(page.getByTestId('devices.share.sheet')).toBeVisible();
 

@@ -1,13 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-function recordErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
+import { clearCloud, recordErrors, setFault, signIn } from './support';
+
+test.afterEach(async ({ page }) => clearCloud(page));
 
 test('a cold start without a session shows the splash, then the login screen', async ({ page }) => {
   const errors = recordErrors(page);
@@ -20,3 +15,28 @@ test('a cold start without a session shows the splash, then the login screen', a
   expect(errors).toEqual([]);
 });
 
+test('a session the server ends returns to login, and browser-back does not re-enter the tabs', async ({ page }) => {
+  const errors = recordErrors(page);
+  await signIn(page, 'owner@example.test', 'Owner#2024');
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/);
+  await expect(page.getByTestId('devices.list.item.KV-0701')).toBeVisible({ timeout: 10_000 });
+
+  // The server stops accepting the token and refuses to refresh it: the next request ends the session.
+  await setFault(page, 'devices/user-devices', { status: 401, body: { status: 0, message: 'Unauthorized' } });
+  await setFault(page, 'account/refresh', { status: 401, body: { status: 0, message: 'Unauthorized' } });
+  // The app leaves the foreground and comes back: stale queries refetch and the profile refreshes.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+
+  await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/session-end.png' });
+  await expect(page.getByText('Session expired. Login again.')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('tabs.devices')).toHaveCount(0);
+  await expect(page.getByTestId('account.login.screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The regional servers share one world and one request log; each entry names the server that answered.
-const CLOUD = 'http://127.0.0.1:4610';
+import { CLOUD, openLogin, recordErrors, signIn } from './support';
 
 interface LoggedRequest {
   region: 'us' | 'eu';
@@ -9,25 +8,21 @@ interface LoggedRequest {
   path: string;
 }
 
-// The web build has no push token, so the foundation's push-token registration is refused with a
-// 400, and a refused sign-in answers 401; the browser reports those on its own. Any other failed
-// request, and every error the app itself writes, counts.
-const EXPECTED_FAILURES = [/\/account\/device-tokens$/, /\/account\/login$/];
+// The web build has no push token, and a refused sign-in answers 401; the browser reports those on
+// its own. Any other failed request, and every error the app itself writes, counts.
+const EXPECTED_FAILURES = [/\/account\/login$/];
 
-function recordErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(msg.text());
-  });
+function recordFailures(page: Page): string[] {
+  const errors = recordErrors(page);
   page.on('response', (res) => {
     if (res.status() >= 400 && !EXPECTED_FAILURES.some((p) => p.test(new URL(res.url()).pathname))) {
       errors.push(`${res.status()} ${res.url()}`);
     }
   });
-  page.on('pageerror', (err) => errors.push(err.message));
   return errors;
 }
 
+// The regional servers share one world and one request log; each entry names the server that answered.
 async function loggedRequests(page: Page, path: string): Promise<LoggedRequest[]> {
   const res = await page.request.get(`${CLOUD}/__test/requests`);
   return ((await res.json()) as LoggedRequest[]).filter((r) => r.path === path);
@@ -38,28 +33,12 @@ async function expectTabs(page: Page) {
   await expect(page.getByTestId('tabs.devices')).toBeVisible();
 }
 
-// Through the splash, as a user starts: its sign-in gate has run before the form is filled.
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
-}
-
-async function signIn(page: Page, email: string, password: string, regionId: 1 | 2) {
-  await openLogin(page);
-  await page.getByTestId('account.login.region').click();
-  await page.getByTestId(`account.login.region.option.${regionId}`).click();
-  await expect(page.getByTestId('account.login.region.value')).not.toHaveText('Region');
-  await page.getByTestId('account.login.email').fill(email);
-  await page.getByTestId('account.login.password').fill(password);
-  await page.getByTestId('account.login.submit').click();
-}
-
 test.beforeEach(async ({ page }) => {
   await page.request.delete(`${CLOUD}/__test/requests`);
 });
 
 test('a user who picks "eu" signs in through the EU server and lands on the tabs', async ({ page }) => {
-  const errors = recordErrors(page);
+  const errors = recordFailures(page);
   await openLogin(page);
   await page.screenshot({ path: 'test-results/login.png' });
 
@@ -71,7 +50,7 @@ test('a user who picks "eu" signs in through the EU server and lands on the tabs
 });
 
 test('a second-factor user enters the code and lands on the tabs', async ({ page }) => {
-  const errors = recordErrors(page);
+  const errors = recordFailures(page);
   await signIn(page, 'mfa@example.test', 'Mfa#2024', 1);
   await expect(page.getByTestId('account.twoFactor.screen')).toBeVisible();
   await expect(page.getByTestId('account.twoFactor.sent')).toContainText('mfa@example.test');
@@ -85,7 +64,7 @@ test('a second-factor user enters the code and lands on the tabs', async ({ page
 });
 
 test('a user with an incomplete profile fills in the names and lands on the tabs', async ({ page }) => {
-  const errors = recordErrors(page);
+  const errors = recordFailures(page);
   await signIn(page, 'newbie@example.test', 'Newbie#2024', 2);
   await expect(page.getByTestId('account.completeProfile.screen')).toBeVisible();
   await page.getByTestId('account.completeProfile.firstName').fill('Nell');
@@ -99,7 +78,7 @@ test('a user with an incomplete profile fills in the names and lands on the tabs
 });
 
 test('a wrong password shows the server message and stays on Login', async ({ page }) => {
-  const errors = recordErrors(page);
+  const errors = recordFailures(page);
   await signIn(page, 'owner@example.test', 'wrong-password', 1);
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(page.getByTestId('account.login.screen')).toBeVisible();
@@ -109,7 +88,7 @@ test('a wrong password shows the server message and stays on Login', async ({ pa
 });
 
 test('the forgotten-password overlay sends the e-mail, then closes', async ({ page }) => {
-  const errors = recordErrors(page);
+  const errors = recordFailures(page);
   await openLogin(page);
   await page.getByTestId('account.login.forgotLink').click();
   await page.getByTestId('account.login.forgot.email').fill('owner@example.test');

@@ -1,0 +1,108 @@
+/*
+ * `npm run bench`: the web build in headless Chromium with the CPU slowed down, against the test
+ * cloud, plus the cache cost of one event in Node. Prints a table and JSON and writes
+ * bench-results.json. It measures only; nothing here passes or fails on a figure.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CPU_SLOWDOWN, launchBrowser } from './browser';
+import { bundleSize } from './bundle';
+import { DIST, startFixedCloud, startWebServer } from './servers';
+import { EVENTS_PER_SECOND, runStream, STREAM_SECONDS, type StreamResult } from './stream';
+
+const SIZES = [50, 200, 1000];
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUTPUT = path.join(ROOT, 'bench-results.json');
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (s: StreamResult['emitToRowMs']) => `${s.p50} / ${s.p95} / ${s.max} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function cacheCost(): unknown {
+  const run = spawnSync('npx', ['tsx', path.join(__dirname, 'cacheCost.ts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`cache cost run failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}');
+}
+
+function printTable(rows: [string, string][]) {
+  const width = Math.max(...rows.map(([label]) => label.length));
+  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+}
+
+function streamRows(r: StreamResult): [string, string][] {
+  const p = `N=${r.n}`;
+  return [
+    [`${p} rows in the DOM`, String(r.mountedRows)],
+    [`${p} idle 2 s: frames > 17 / > 33 ms, long tasks`, `${r.idle.framesOver17ms} / ${r.idle.framesOver33ms} (of ${r.idle.frames}), ${r.idle.longTasksOver50ms}`],
+    [`${p} events sent (over) / received`, `${r.eventsSent} (${r.emitSeconds} s) / ${r.eventsReceived}`],
+    [`${p} row renders per event`, String(r.rowRendersPerEvent)],
+    [`${p} rows showing the sent state / other row changes`, `${r.rowsShowingSentState} / ${r.otherRowChanges}`],
+    [`${p} frames > 17 ms / > 33 ms (of ${r.frames})`, `${r.framesOver17ms} / ${r.framesOver33ms}`],
+    [`${p} longest frame`, `${r.longestFrameMs} ms`],
+    [`${p} long tasks > 50 ms (longest)`, `${r.longTasksOver50ms} (${r.longestTaskMs} ms)`],
+    [`${p} emit to row p50 / p95 / max`, ms(r.emitToRowMs)],
+    [`${p} socket frame handled to row p50 / p95 / max`, ms(r.handledToRowMs)],
+    [`${p} page behind the stream at its last event`, `${r.backlogAtEndMs} ms`],
+    [`${p} events never shown (overtaken or late)`, String(r.eventsNotShown)],
+  ];
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    console.error('dist/ has no web export; run `npm run build:web` first');
+    process.exit(1);
+  }
+  const started = Date.now();
+  const bundle = bundleSize(DIST);
+  const cloud = await startFixedCloud();
+  const web = await startWebServer();
+  const browser = await launchBrowser();
+  try {
+    const streams: StreamResult[] = [];
+    for (const n of SIZES) {
+      console.error(`streaming to ${n} devices...`);
+      const at = Date.now();
+      streams.push(await runStream(browser, web.url, cloud, n));
+      console.error(`  ${Math.round((Date.now() - at) / 1000)} s`);
+    }
+    console.error('cache cost in Node...');
+    const cache = cacheCost();
+
+    // Each run starts from a fresh context, so each sign-in is a cold start of the login screen.
+    const logins = streams.map((r) => r.login);
+    const results = {
+      at: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      cpuSlowdown: CPU_SLOWDOWN,
+      webBuildAt: fs.statSync(path.join(DIST, 'index.html')).mtime.toISOString(),
+      stream: { eventsPerSecond: EVENTS_PER_SECOND, seconds: STREAM_SECONDS },
+      bundle,
+      loginScreen: { runs: logins, medianDrawnMs: Math.round(median(logins.map((l) => l.drawnMs))) },
+      devices: streams,
+      cacheCostPerEvent: cache,
+      wallSeconds: Math.round((Date.now() - started) / 1000),
+    };
+    const c = cache as { cacheOnly: { p50Us: number; p95Us: number }; withListObserver: { p50Us: number; p95Us: number } };
+    printTable([
+      ['web bundle (js+css, raw / gzip)', `${kib(bundle.rawBytes)} / ${kib(bundle.gzipBytes)} (${bundle.files} files)`],
+      [`login screen drawn (median of ${logins.length} cold starts, CPU ${CPU_SLOWDOWN}x)`, `${results.loginScreen.medianDrawnMs} ms`],
+      ...streams.flatMap(streamRows),
+      ['Node N=1000 handleEvent, cache only p50 / p95', `${c.cacheOnly.p50Us} / ${c.cacheOnly.p95Us} µs`],
+      ['Node N=1000 handleEvent, with list observer p50 / p95', `${c.withListObserver.p50Us} / ${c.withListObserver.p95Us} µs`],
+    ]);
+    console.log(JSON.stringify(results, null, 2));
+    fs.writeFileSync(OUTPUT, `${JSON.stringify(results, null, 2)}\n`);
+    console.error(`written to ${path.relative(ROOT, OUTPUT)}`);
+  } finally {
+    await browser.close();
+    await web.stop();
+    await cloud.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
