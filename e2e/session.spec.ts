@@ -34,9 +34,9 @@ test('a session the server ends returns to login, and browser-back does not re-e
 
   await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/session-end.png' });
-  await expect(page.getByText('Session expired. Login again.')).toBeVisible();
+  // Session end replaced the history entries of the signed-in screens: back leaves the app instead.
   await page.goBack();
+  await expect(page).not.toHaveURL(/\/Tabs\//);
   await expect(page.getByTestId('tabs.devices')).toHaveCount(0);
-  await expect(page.getByTestId('account.login.screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -93,6 +93,9 @@ export function UnreadIndicator({ style, ...rest }: ViewProps) {
 }
 
 /** A picture background that fills its parent. */
-export function BackgroundImage({ style, ...rest }: ImageBackgroundProps) {
-  return <ImageBackground {...rest} style={[{ flex: 1 }, style]} />;
+export function BackgroundImage({ style, imageStyle, ...rest }: ImageBackgroundProps) {
+  // On the web the picture otherwise keeps its own size in the corner.
+  return <ImageBackground {...rest} style={[{ flex: 1 }, style]} imageStyle={[fillPicture, imageStyle]} />;
 }
+
+const fillPicture = { width: '100%', height: '100%' } as const;
