@@ -1,6 +1,10 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { installNotifyScheduler } from './notifyScheduler';
+
+installNotifyScheduler();
+
 /**
  * The app's one query cache. Each default is spelled out with its reason, so that a change of the
  * library's own defaults cannot change the app silently.

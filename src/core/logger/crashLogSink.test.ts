@@ -1,6 +1,5 @@
 import { createConsoleCrashLog } from './consoleCrashLog';
 import { createRecordingCrashLog, getCrashLogInstance, setCrashLogSource } from './crashLog';
-import { createPlatformCrashLog as createWebCrashLog } from './crashLogSink.web';
 import { installCrashLog } from './installCrashLog';
 
 describe('crash-log sinks', () => {
@@ -16,7 +15,7 @@ describe('crash-log sinks', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const sink = createWebCrashLog();
+      const sink = createConsoleCrashLog();
       sink.setUserId('7');
       sink.setAttribute('email', 'a@x.io');
       sink.log('[App] started');

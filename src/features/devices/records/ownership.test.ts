@@ -1,5 +1,5 @@
 import { withMqttClientId } from './clientId';
-import { withOwnership } from './ownership';
+import { createOwnershipSelector, withOwnership } from './ownership';
 import type { Device } from './types';
 
 const NOW = new Date('2024-06-01T12:00:00.000Z');
@@ -45,5 +45,29 @@ describe('mqtt_clientId', () => {
     ['a current-generation row is left alone', { platform_tag: 2, mac_address: 'AA:BB' }, undefined],
   ])('%s', (_name, input, expected) => {
     expect((withMqttClientId(input) as { mqtt_clientId?: string }).mqtt_clientId).toBe(expected);
+  });
+});
+
+describe('createOwnershipSelector', () => {
+  it('keeps the handed-out copy of an unchanged owned row and copies a changed one', () => {
+    const select = createOwnershipSelector({ id: 101 });
+    const owned = { device_id: 'A', device_owner: { id: 101 } };
+    const other = { device_id: 'B', device_owner: { id: 7 } };
+    const first = select([owned, other]);
+    expect(first[0]).toEqual({ ...owned, is_editable: true });
+    expect(first[1]).toBe(other);
+
+    const changed = { ...other, connection_state: 1 };
+    const second = select([owned, changed]);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(changed);
+  });
+
+  it('judges an owner-less row afresh each time, since its mark follows its age', () => {
+    const select = createOwnershipSelector({ id: 101 });
+    const fresh: Partial<Device> = { device_id: 'C', createdAt: secondsAgo(60) };
+    expect(select([fresh])[0].is_editable).toBe(true);
+    jest.setSystemTime(NOW.getTime() + 5 * 60 * 1000);
+    expect(select([fresh])[0].is_editable).toBeUndefined();
   });
 });

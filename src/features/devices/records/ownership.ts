@@ -36,3 +36,27 @@ export function withOwnership<T extends Partial<Device>>(row: T, user: OwnerIds)
   if (row.is_editable === true || !isOwnedByUser(row, user)) return row;
   return { ...row, is_editable: true };
 }
+
+/**
+ * `withOwnership` over whole lists, for one account. A row whose mark does not depend on the clock keeps
+ * its handed-out copy while the cache keeps the same row, so one changed row costs one new copy and the
+ * list's readers see every other row unchanged.
+ */
+export function createOwnershipSelector(user: OwnerIds): <T extends Partial<Device>>(rows: T[]) => T[] {
+  const copies = new WeakMap<object, Partial<Device>>();
+  return <T extends Partial<Device>>(rows: T[]): T[] =>
+    rows.map((row) => {
+      const kept = copies.get(row) as T | undefined;
+      if (kept) return kept;
+      const handed = withOwnership(row, user);
+      if (!decidedByClock(row)) copies.set(row, handed);
+      return handed;
+    });
+}
+
+// Only an owner-less row is judged by its age, which changes with time.
+function decidedByClock(row: Partial<Device>): boolean {
+  if (row.is_editable === true) return false;
+  const owner = row.device_owner;
+  return !(typeof owner === 'object' && owner !== null);
+}

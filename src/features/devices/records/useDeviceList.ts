@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { useUserInfo } from '@/core/store';
 
-import { withOwnership } from './ownership';
+import { createOwnershipSelector } from './ownership';
 import { deviceListQuery } from './queries';
 import type { Device } from './types';
 
@@ -12,8 +12,8 @@ export function useDeviceList() {
   const { user } = useUserInfo();
   const userId = user?.id;
   const v1UserId = user?.v1_user_id;
-  const select = useCallback(
-    (rows: Device[]) => rows.map((row) => withOwnership(row, { id: userId, v1_user_id: v1UserId })),
+  const select = useMemo(
+    () => createOwnershipSelector({ id: userId, v1_user_id: v1UserId }) as (rows: Device[]) => Device[],
     [userId, v1UserId],
   );
   return useQuery({ ...deviceListQuery(), select });
