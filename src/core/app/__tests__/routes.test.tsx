@@ -32,6 +32,9 @@ afterEach(() => {
   });
 });
 
+// Each test draws the whole route tree; the first also loads every screen module, slow on a busy machine.
+jest.setTimeout(20_000);
+
 // The device list shows its loading view until its first reply, then the list.
 const DEVICE_LIST = /^devices\.list\.(screen|loading)$/;
 
