@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { CPU_SLOWDOWN, launchBrowser } from './browser';
 import { bundleSize } from './bundle';
-import { DIST, startFixedCloud, startWebServer } from './servers';
+import { DIST, startBenchWebServer, startFixedCloud } from './servers';
 import { EVENTS_PER_SECOND, runStream, STREAM_SECONDS, type StreamResult } from './stream';
 
 const SIZES = [50, 200, 1000];
@@ -57,7 +57,7 @@ async function main() {
   const started = Date.now();
   const bundle = bundleSize(DIST);
   const cloud = await startFixedCloud();
-  const web = await startWebServer();
+  const web = await startBenchWebServer();
   const browser = await launchBrowser();
   try {
     const streams: StreamResult[] = [];
