@@ -3,6 +3,8 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 
 import { envConfig } from '@/core/config';
+import { expoLocationService } from '@/core/constants/expoLocationService';
+import { setLocationService } from '@/core/constants/location';
 import { installCrashLog } from '@/core/logger';
 import '@/core/storage';
 import '@/core/store';
@@ -48,6 +50,7 @@ export function runStartup(): void {
   errorTracker.init(buildTrackerOptions(envConfig as Readonly<Record<string, unknown>>));
   setCurrentLanguageSource(getCurrentLanguage);
   installSystemAlert();
+  setLocationService(expoLocationService);
   // The next account on this phone must never receive the previous account's controller messages.
   setSessionHooks({ disconnectMqtt: () => void disconnectMqttForLogout() });
 }
