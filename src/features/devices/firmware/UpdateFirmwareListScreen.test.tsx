@@ -10,6 +10,7 @@ import { goBack, push, withScreenNav } from '@/core/navigation';
 import { store, toggleGlobalLoader, toggleToast } from '@/core/store';
 import { LIGHT_COLORS, ThemeContextProvider } from '@/core/theme';
 import { getUpdateFirmwareList } from '@/services/calls';
+import { MQTTClient } from '@/services/mqtt';
 import { SocketContext } from '@/services/socket';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 import { Text } from '@/ui/primitives/Text';
@@ -159,9 +160,12 @@ describe('UpdateFirmwareListScreen updates', () => {
   });
 
   it('"Yes" on a first-generation controller without a name names it the default controller', async () => {
+    // The broker is still being reached: the loader stays while the commands wait.
+    const connect = jest.spyOn(MQTTClient, 'connectClient').mockImplementation(() => undefined);
     open([current({ device_id: 'KV-7', platform_tag: 1, mac_address: 'A1-B2-C3', v1_device_nickname: null })]);
     await pressYesOn('KV-7');
     expect(emitted).toEqual([]);
     expect(store.getState().loader).toMatchObject({ visible: true, text: 'Orvel controller: Firmware downloading', maxtime: 300000 });
+    connect.mockRestore();
   });
 });

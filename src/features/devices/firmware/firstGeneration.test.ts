@@ -48,10 +48,16 @@ describe('startFirstGenerationUpdate', () => {
     expect(deps.started.has(ID)).toBe(true);
   });
 
-  it('sends nothing when the broker cannot be reached', () => {
+  it('sends nothing when the broker cannot be reached, and takes the loader down with an error', () => {
     const { deps, calls } = setup({ connects: false });
     startFirstGenerationUpdate(deps, ID, '/fw.bin', 'Barn');
-    expect(calls.filter((c) => c.startsWith('publish') || c.startsWith('subscribe'))).toEqual([]);
+    expect(calls).toEqual([
+      'loader Barn: Firmware downloading 300000',
+      'connect',
+      'hide loader',
+      'error Failed to update firmware on device. Please try again.',
+    ]);
+    expect(deps.started.has(ID)).toBe(false);
   });
 
   it.each([

@@ -37,7 +37,8 @@ export const isPlainToken = (value: unknown): value is string => typeof value ==
 /**
  * Starts a first-generation update: refuses an unusable id or path with an error toast before
  * anything is shown or sent; otherwise shows the long loader, and once the broker is reached
- * subscribes to the controller's acknowledgements and publishes "ERL" then "OTA <path>".
+ * subscribes to the controller's acknowledgements and publishes "ERL" then "OTA <path>". A broker
+ * that cannot be reached hides the loader again with the same error toast.
  * Returns whether the update was started.
  */
 export function startFirstGenerationUpdate(deps: FirstGenerationDeps, clientId: string, path: string, name: string): boolean {
@@ -49,7 +50,13 @@ export function startFirstGenerationUpdate(deps: FirstGenerationDeps, clientId: 
   deps.showLoader(`${name}: ${Localized('device.firmwareDownloading')}`, FIRST_GENERATION_LOADER_MS);
   deps.started.add(clientId);
   deps.mqtt.connectClient((connected) => {
-    if (!connected) return;
+    // Nothing was sent: a loader promising a download for five minutes would be false.
+    if (!connected) {
+      deps.started.delete(clientId);
+      deps.hideLoader();
+      deps.showError(Localized('failed_to_updated_firmware'));
+      return;
+    }
     deps.mqtt.subscribeToCheckOTA(clientId);
     deps.mqtt.publishRequest('ERL', topic);
     deps.mqtt.publishRequest(`OTA ${path}`, topic);

@@ -15,6 +15,7 @@ import { DevicesScreen } from './DevicesScreen';
 
 const mockRows: { current: Partial<Device>[] } = { current: [] };
 const mockStateCalls: string[] = [];
+const mockEndpoint: { current: unknown; calls: number } = { current: { hub_endpoint: 'hub' }, calls: 0 };
 
 jest.mock('@/services/calls', () => ({
   ...jest.requireActual('@/services/calls'),
@@ -26,7 +27,12 @@ jest.mock('@/features/provisioning/useEndPoint', () => {
   const { useQuery } = jest.requireActual('@tanstack/react-query');
   return {
     useEndPoint: () =>
-      useQuery({ queryKey: ['endpoint'], queryFn: async () => ({ hub_endpoint: 'hub' }), enabled: false, retry: false }),
+      useQuery({
+        queryKey: ['endpoint'],
+        queryFn: async () => (mockEndpoint.calls++, mockEndpoint.current),
+        enabled: false,
+        retry: false,
+      }),
   };
 });
 jest.mock('@/services/mqtt', () => ({
@@ -94,6 +100,9 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   alerts.reset();
   mockStateCalls.length = 0;
+  mockEndpoint.current = { hub_endpoint: 'hub' };
+  mockEndpoint.calls = 0;
+  navigation.setParams.mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
 });
@@ -166,5 +175,30 @@ describe('DevicesScreen live updates', () => {
     });
     await waitFor(() => expect(screen.getByTestId('devices.list.item.D2.status')).toHaveTextContent('Offline'));
     expect(mockStateCalls).toEqual(['D2']);
+  });
+});
+
+describe('DevicesScreen add request from a link', () => {
+  it('with the endpoint: opens the guide once and clears the request', async () => {
+    await showScreen([device(1)], { gotoAddDevice: true });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Guide', { endPointInfo: { hub_endpoint: 'hub' } }));
+    expect(navigation.setParams).toHaveBeenCalledWith({ gotoAddDevice: undefined });
+    act(() => {
+      client.setQueryData<Partial<Device>[]>(['getDevices'], [device(1, { connection_state: 0 })]);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the endpoint: asks for the endpoint again (not the list) and says it is missing, once', async () => {
+    mockEndpoint.current = null;
+    const { getDevices } = jest.requireMock('@/services/calls') as { getDevices: jest.Mock };
+    getDevices.mockClear();
+    await showScreen([device(1)], { gotoAddDevice: true });
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    expect(alerts.last()?.message).toBe('Missing onboarding info. Please try again');
+    await waitFor(() => expect(mockEndpoint.calls).toBe(2));
+    expect(getDevices).toHaveBeenCalledTimes(1);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
