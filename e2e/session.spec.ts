@@ -40,3 +40,20 @@ test('a session the server ends returns to login, and browser-back does not re-e
   await expect(page.getByTestId('tabs.devices')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a stored session is restored by the sign-in gate and reaches the tabs', async ({ page }) => {
+  const errors = recordErrors(page);
+  await signIn(page, 'owner@example.test', 'Owner#2024');
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/);
+
+  // Back to the start screen inside the same page (a reload would empty the web build's in-memory
+  // secure store): the splash's gate finds the stored session and resets to the tabs.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
+  await expect(page.getByTestId('devices.list.item.KV-0701')).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
