@@ -48,9 +48,9 @@ async function runRefresh(dispatch: AppDispatch, getState: () => RootState): Pro
   dispatch(toggleGlobalLoader({ visible: false }));
   if (!reply.status) return unreachable ? { ok: false, reason: 'unreachable', error: unreachable } : { ok: false, reason: 'refresh-failed' };
 
-  if (!stillCurrent(getState, startedWith)) return { ok: false, reason: 'no-user' };
   const current = await getUserInfoForAuth(getState);
-  if (!current) return { ok: false, reason: 'no-user' };
+  // Checked after the last wait: a logout during the read must not be undone by the write below.
+  if (!current || !stillCurrent(getState, startedWith)) return { ok: false, reason: 'no-user' };
   const next = { ...current, ...(isRecord(reply.data) ? reply.data : {}) };
   // The replays read their token from the secure item, so it must hold the new session first.
   await writeSession(dispatch, next);

@@ -13,6 +13,10 @@ const UPDATE_KEY = 'updateProfile';
 /** Cancel keys of the profile requests; the logout cancels both. */
 export const PROFILE_CANCEL_KEYS = [PROFILE_KEY, UPDATE_KEY] as const;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // Which account a signed-in session belongs to; null while signed out. The token is no key here:
 // a refresh may replace it while the profile request is under way.
 function accountOf(getState: () => RootState): string | null {
@@ -26,7 +30,10 @@ function accountOf(getState: () => RootState): string | null {
 // for a session that has ended since is dropped: it must not bring a signed-out app back signed in.
 function applyProfile(dispatch: AppDispatch, getState: () => RootState, res: ApiResponse, sentFor: string | null): UserInfo | null {
   if (sentFor === null || accountOf(getState) !== sentFor) return null;
-  const session: UserInfo = { ...getState().auth.userInfo, user: res.data as UserInfo['user'], device_token: FCMManager.fcmToken };
+  const held = getState().auth.userInfo;
+  // A reply without a profile record keeps the user held, rather than wiping it.
+  const user = isRecord(res.data) ? res.data : held.user;
+  const session: UserInfo = { ...held, user, device_token: FCMManager.fcmToken };
   void dispatch(updateUser(session));
   return session;
 }

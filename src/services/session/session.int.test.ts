@@ -307,6 +307,18 @@ describe('profile refresh', () => {
   });
 
   it.each([
+    ['without data', { status: 1, message: 'ok' }],
+    ['with a list as data', { status: 1, data: [1, 2] }],
+  ])('keeps the held user when a success reply comes %s', async (_case, body) => {
+    const record = await signedIn();
+    cloud.rest.setFault('account/details', { status: 200, body }, 'GET');
+    await store.dispatch(session.getUserProfile());
+    expect(store.getState().auth.userInfo.user).toEqual(record.user);
+    await waitFor(async () => (await storedSession())?.device_token !== undefined);
+    expect((await storedSession()).user).toEqual(record.user);
+  });
+
+  it.each([
     ['Guide', false],
     ['', false],
     ['Profile', true],
