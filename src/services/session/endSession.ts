@@ -81,6 +81,8 @@ export const deleteUser = createSessionThunk(
       args.callback?.();
       setTimeout(() => {
         Logger.clearUser();
+        // As at logout: the next account on this phone must not receive this one's controller messages.
+        runSessionHook('disconnectMqtt');
         void removed.then(() => dispatch(logout()));
       }, DELETE_SESSION_DELAY_MS);
       dispatch(toggleGlobalLoader({ visible: false }));

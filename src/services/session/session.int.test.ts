@@ -263,6 +263,8 @@ describe('logout', () => {
 
 describe('account deletion', () => {
   it('removes the stored sign-in at once and the store session 2000 ms later', async () => {
+    const disconnectMqtt = jest.fn();
+    session.setSessionHooks({ disconnectMqtt });
     await signedIn('tok-delete');
     await storage.setItemCompat('credentials', '{"email":"owner@example.test"}');
     await storage.setItemCompat('autofill', '1');
@@ -275,6 +277,8 @@ describe('account deletion', () => {
     expect(store.getState().loader.visible).toBe(false);
     await waitFor(() => !store.getState().auth.loggedIn, 3000);
     expect(store.getState().auth.userInfo).toEqual({});
+    expect(disconnectMqtt).toHaveBeenCalledTimes(1);
+    session.setSessionHooks({ disconnectMqtt: () => undefined });
   });
 });
 
@@ -367,6 +371,12 @@ describe('failing actions show their toast', () => {
   it.each([
     ['a sign-in with a wrong password', signIn('wrong'), null, 'Invalid email or password'],
     ['a sign-in whose reply has no message', signIn('Owner#2024'), ['account/login', { status: 500, body: { status: 0 } }], 'Something went wrong'],
+    [
+      'a sign-in "success" that carries no session',
+      signIn('Owner#2024'),
+      ['account/login', { status: 200, body: { status: 1, message: 'ok', data: { user: { id: 101 } } } }],
+      'Something went wrong',
+    ],
     ['a share with an unknown e-mail', () => store.dispatch(session.shareDeviceAccess({ deviceId: 501, email: 'nobody@example.test' })), null, 'No account uses this e-mail'],
     ['a revoke of access never granted', () => store.dispatch(session.revokeAccess({ deviceId: 501, user_id: 102 })), null, 'Access not found'],
     ['a registration with a taken e-mail', () => store.dispatch(session.registerUser({ email: 'owner@example.test', password: 'Another#1', country_id: 1 })), null, 'Email is already registered'],

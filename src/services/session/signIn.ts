@@ -52,8 +52,10 @@ export const loginUser = createSessionThunk('auth/login', async (args: SignInArg
   const body = { ...splitFields(args, ['callback', 'remember', 't']), device_type: 'android' };
   const res = await post({ url: routes.login, cancelKey: 'login', params: body });
   if (res.cancel) return;
-  if (res.status) {
-    const data = recordOf(res.data);
+  const data = recordOf(res.data);
+  // A reply that neither opens a session nor asks for the code is no sign-in, whatever its status says.
+  const usable = needsSecondFactor(data) || typeof (data.authentication as { token?: unknown } | undefined)?.token === 'string';
+  if (res.status && usable) {
     identifyUser(data);
     Logger.info('Auth', 'Login successful', {
       mfa_enabled: String(isOne(data.auth?.is_mfa_enable) ? 1 : 0),
@@ -67,7 +69,7 @@ export const loginUser = createSessionThunk('auth/login', async (args: SignInArg
     }
     args.callback?.(data);
   } else {
-    const reason = typeof res.message === 'string' ? res.message : SOMETHING_WRONG;
+    const reason = res.status ? SOMETHING_WRONG : typeof res.message === 'string' ? res.message : SOMETHING_WRONG;
     Logger.warn('Auth', 'Login failed', { reason });
     dispatch(toastError(reason));
   }
