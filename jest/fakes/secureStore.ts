@@ -30,6 +30,10 @@ export const secureStoreFake = {
   read(key: string, service = 'default') {
     return items.get(`${service}:${key}`) ?? null;
   },
+  /** Lets every operation succeed again, keeping the stored items. */
+  heal() {
+    failures.clear();
+  },
   reset() {
     items.clear();
     failures.clear();

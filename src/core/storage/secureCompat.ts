@@ -98,14 +98,19 @@ export async function setItemCompat(key: string, value: string): Promise<boolean
   return stored;
 }
 
-/** Removes a secure item under every option set it may sit under, and its plain copy. Never rejects. */
-export async function deleteItemCompat(key: string): Promise<void> {
+/**
+ * Removes a secure item under every option set it may sit under, and its plain copy. Never rejects;
+ * answers whether every secure delete succeeded, so a caller that must not leave the item can act.
+ */
+export async function deleteItemCompat(key: string): Promise<boolean> {
   const seen = new Set<string>();
+  let deleted = true;
   for (const options of optionSets(key)) {
     const service = serviceOf(options);
     if (seen.has(service)) continue;
     seen.add(service);
-    await quietly(() => SensitiveInfo.deleteItem(key, options));
+    if (!(await quietly(() => SensitiveInfo.deleteItem(key, options)))) deleted = false;
   }
   await quietly(() => asyncStore.removeItem(FALLBACK_PREFIX + key));
+  return deleted;
 }

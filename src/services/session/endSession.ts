@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logger';
 import { logout, toastError, toastSuccess, toggleGlobalLoader, type AppDispatch } from '@/core/store';
-import { deleteItemCompat } from '@/core/storage';
+import { deleteItemCompat, setItemCompat } from '@/core/storage';
 import { cancelRequests, del, routes } from '@/services/api';
 import { REFRESH_CANCEL_KEY, setupInterceptors } from '@/services/auth';
 import { Localized } from '@/core/texts';
@@ -23,11 +23,9 @@ async function endStoredSession(dispatch: AppDispatch): Promise<void> {
   Logger.clearUser();
   dispatch(logout());
   runSessionHook('disconnectMqtt');
-  try {
-    await deleteItemCompat(USER_INFO_KEY);
-  } catch {
-    // Nothing else can be done about a failing keychain; the store is signed out.
-  }
+  // A keychain that refuses the delete gets JSON null written over the session instead (the secure store
+  // takes no empty value): null is no session record, so it carries no token and restores nothing.
+  if (!(await deleteItemCompat(USER_INFO_KEY))) await setItemCompat(USER_INFO_KEY, 'null');
 }
 
 /**

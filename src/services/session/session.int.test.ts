@@ -1,5 +1,7 @@
 import type { RecordingCrashLog } from '@/core/logger';
 
+import { secureStoreFake } from '../../../jest/fakes/secureStore';
+
 import { startTestCloud, type TestCloud } from '../../../testing/cloud';
 import { createWorld } from '../../../testing/world';
 
@@ -230,6 +232,20 @@ describe('logout', () => {
     expect(cloud.rest.requestsTo('account/refresh')).toHaveLength(0);
     await sleep(700);
     expect(toastShown()).toBe(false);
+  });
+
+  it('leaves no usable session when the keychain refuses the delete', async () => {
+    await signedIn('tok-stuck');
+    secureStoreFake.fail('deleteItemAsync', '*', new Error('keystore locked'));
+    try {
+      await store.dispatch(session.logoutUser({ t }));
+    } finally {
+      secureStoreFake.heal();
+    }
+    expect(await storage.getItemCompat('userInfo')).toBe('null');
+    // The request interceptor finds no session in it.
+    expect(await auth.getUserInfoForAuth(() => store.getState())).toEqual({});
+    expect(store.getState().auth.userInfo).toEqual({});
   });
 
   it.each<[string, string, string, () => Promise<unknown>]>([
