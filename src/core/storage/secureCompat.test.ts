@@ -118,7 +118,7 @@ describe('deleteItemCompat', () => {
     await AsyncStorage.setItem(PLAIN, 'plain');
     if (currentFails) secureStoreFake.fail('deleteItemAsync', KEY, new Error('locked'), CURRENT);
 
-    await expect(deleteItemCompat(KEY)).resolves.toBeUndefined();
+    await expect(deleteItemCompat(KEY)).resolves.toBe(!currentFails);
     expect(secureStoreFake.read(KEY, CURRENT)).toBe(currentFails ? SESSION : null);
     expect(secureStoreFake.read(KEY, OLD)).toBeNull();
     await expect(AsyncStorage.getItem(PLAIN)).resolves.toBeNull();
