@@ -21,6 +21,8 @@ test('a build below the server minimum is covered by the update card at start, w
   await page.goto('/');
   const card = page.getByTestId('force-update-dialog');
   await expect(card).toBeVisible();
+  // It covers the start: the splash is still the screen beneath it.
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
   await expect(card.getByText('App update available')).toBeVisible();
   await expect(card.getByText('Please update to keep using the app.')).toBeVisible();
   await expect(page.getByTestId('force-update-remind-later-button')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { clearCloud, recordErrors, setFault, signIn } from './support';
+import { CLOUD, clearCloud, recordErrors, setFault, signIn } from './support';
 
 test.afterEach(async ({ page }) => clearCloud(page));
 
@@ -55,5 +55,36 @@ test('a stored session is restored by the sign-in gate and reaches the tabs', as
   await expect(page.getByTestId('splash.screen')).toBeVisible();
   await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
   await expect(page.getByTestId('devices.list.item.KV-0701')).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test('logout from the profile form asks first, ends the session, and browser-back stays signed out', async ({ page }) => {
+  const errors = recordErrors(page);
+  await page.request.delete(`${CLOUD}/__test/requests`);
+  await signIn(page, 'newbie@example.test', 'Newbie#2024', 2);
+  await expect(page.getByTestId('account.completeProfile.screen')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('account.completeProfile.logout').click();
+  await expect(page.getByTestId('overlay.alert')).toBeVisible();
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/logout-dialog.png' });
+  // Cancel keeps the session; OK ends it.
+  await page.getByTestId('overlay.alert.cancel').click();
+  await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+  await expect(page.getByTestId('account.completeProfile.screen')).toBeVisible();
+  // The button drops a second press within a second of the first.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.completeProfile.logout').click();
+  await page.getByTestId('overlay.alert.ok').click();
+
+  await expect(page.getByTestId('account.login.screen')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => {
+    const log = (await (await page.request.get(`${CLOUD}/__test/requests`)).json()) as { path: string }[];
+    return log.filter((r) => r.path === 'account/logout').length;
+  }).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('account.completeProfile.screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/CompleteProfile|\/Tabs\//);
   expect(errors).toEqual([]);
 });

@@ -42,8 +42,11 @@ test('a user who picks "eu" signs in through the EU server and lands on the tabs
   await openLogin(page);
   await page.screenshot({ path: 'test-results/login.png' });
 
+  const loginRequest = page.waitForRequest((req) => req.url().endsWith('/account/login'));
   await signIn(page, 'owner@example.test', 'Owner#2024', 2);
   await expectTabs(page);
+  // The web build has no native build number; the sign-in still names the build it came from.
+  expect((await loginRequest).postDataJSON()).toMatchObject({ app_version: '1' });
   const logins = await loggedRequests(page, 'account/login');
   expect(logins.map((r) => r.region)).toEqual(['eu']);
   expect(errors).toEqual([]);

@@ -1,13 +1,14 @@
 /*
  * The cost of one "DEVICE_UPDATED" in the query cache at N = 1000, through the app's own event
  * handler: once with the list cached and unobserved, once with the list observer the Devices tab
- * keeps (its `select` copies each row through the ownership rule). Prints one JSON line.
+ * keeps (its `select` hands out each row through the ownership rule, keeping unchanged rows' copies).
+ * Prints one JSON line.
  */
 import './nodeStubs';
 
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { withOwnership } from '@/features/devices/records/ownership';
+import { createOwnershipSelector } from '@/features/devices/records/ownership';
 import { deviceListKey } from '@/services/socket/events/cache';
 import type { EventEffects } from '@/services/socket/events/effects';
 import { handleEvent } from '@/services/socket/events/handleEvent';
@@ -40,7 +41,7 @@ function run(observed: boolean) {
         queryKey: deviceListKey(),
         queryFn: () => rows,
         staleTime: Infinity,
-        select: (list: unknown) => (list as Row[]).map((row) => withOwnership(row, owner)),
+        select: createOwnershipSelector(owner) as (list: unknown) => Row[],
       })
     : null;
   const unsubscribe = observer?.subscribe(() => undefined);

@@ -199,6 +199,8 @@ export const accountRoutes: RestRoute[] = [
         return fail(409, 'Access already granted');
       }
       users.push({ id: friend.id, owner_id: account.id, email: friend.email, device_id: device.id });
+      // The friend's own device list shows it from now on.
+      device.shared_user_ids = [...(device.shared_user_ids ?? []), friend.id];
       return ok('Access shared successfully');
     }),
   },
@@ -213,6 +215,7 @@ export const accountRoutes: RestRoute[] = [
       const granted = (u: (typeof services.authorizedUsers)[number]) => u.id === userId && u.device_id === device.id;
       if (!services.authorizedUsers.some(granted)) return fail(404, 'Access not found');
       services.authorizedUsers = services.authorizedUsers.filter((u) => !granted(u));
+      device.shared_user_ids = (device.shared_user_ids ?? []).filter((id) => id !== userId);
       return ok('Access revoked successfully');
     }),
   },

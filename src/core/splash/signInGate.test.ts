@@ -124,6 +124,18 @@ describe('failures', () => {
     expect(FCMManager.loggedIn).toBe(false);
   });
 
+  it('a restore that fails after the session was loaded undoes every step taken', async () => {
+    const read = jest.spyOn(asyncStore, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    const { store, ctx, run } = setUp(session({ country: { short_code: 'eu' } }));
+    await run();
+    read.mockRestore();
+    expect(ctx.goOn.mock.calls).toEqual([['Auth']]);
+    expect(store.getState().auth.loggedIn).toBe(false);
+    expect(store.getState().auth.userInfo).not.toHaveProperty('authentication');
+    expect([FCMManager.loggedIn, FCMManager.userId, DLManager.loggedIn]).toEqual([false, 0, false]);
+    expect(ctx.mqtt?.disconnectForLogout).toHaveBeenCalledTimes(1);
+  });
+
   it('an unreadable secure store counts as no session and names only the key', async () => {
     secureStoreFake.fail('getItemAsync', '*', new Error('keystore locked'));
     const { ctx, run } = setUp();

@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { storage } from '@/core/storage';
 import { resetMMKV } from '../../../jest/fakes/mmkv';
@@ -82,8 +83,12 @@ describe('useOnboardingAlert', () => {
   });
 
   it('draws its children at once', () => {
-    render(<OnboardingAlertProvider>{null}</OnboardingAlertProvider>);
-    expect(screen.toJSON()).toBeNull();
+    render(
+      <OnboardingAlertProvider>
+        <Text testID="child">inside</Text>
+      </OnboardingAlertProvider>,
+    );
+    expect(screen.getByTestId('child')).toHaveTextContent('inside');
   });
 });
 

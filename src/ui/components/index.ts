@@ -7,19 +7,27 @@ export { Switch } from './Switch';
 export * from './inputs';
 export * from './pickers';
 export * from './status';
+export { AlertBox, ConfirmPopup, GlobalLoader, Toast } from '@/ui/overlays';
 export {
   Accordion,
   BackIcon,
   Badge,
   EmptyView,
   Error,
+  ImageGallery,
   ImageSlider,
   ImageSliderCell,
+  InfoPopup,
   LoadMoreBar,
   OfflineBar,
   ProgressiveImage,
   SearchIcon,
   ShoppingIcon,
   TopBarComponent,
+  Tutorial,
+  useInfoPopup,
+  useShowInfo,
+  useVariationPopup,
+  VariationPopup,
   VersionInfo,
 } from '@/ui/views';

@@ -1,4 +1,3 @@
-import { nativeBuildVersion } from 'expo-application';
 import { useCallback, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
+import { getBuildNumber } from '@/core/config';
 import { getVersionInfo } from '@/core/utils';
 import { updateBaseurl } from '@/services/api';
 import { useMasterContext } from '@/services/master';
@@ -57,7 +57,7 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
         password: values.password,
         country_id: values.country_id,
         ...(values.short_code ? { short_code: values.short_code } : null),
-        app_version: nativeBuildVersion ?? '',
+        app_version: getBuildNumber(),
         ...(deviceToken ? { device_token: deviceToken } : null),
         callback: (data) => {
           reset();

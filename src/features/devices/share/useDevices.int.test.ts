@@ -81,6 +81,7 @@ describe('useDevices against the test cloud', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledWith(undefined));
     await waitFor(() => expect(fetches).toEqual({ getDevices: 2, getAuthorizedUsers: 2 }));
     expect(cloud.world.services.authorizedUsers).toEqual(expect.arrayContaining([expect.objectContaining({ id: 103, device_id: 701 })]));
+    expect(cloud.world.services.devices.find((d) => d.id === 701)?.shared_user_ids).toContain(103);
   });
 
   it('revoke: Cancel sends nothing; OK sends user_id and refreshes both lists', async () => {
