@@ -74,6 +74,10 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     const fault = takeFault(method, path);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
 
     const status = fault?.status;
     if (fault?.malformed) return send(res, status ?? 200, 'application/json', '{"status":1,"data":{"rows":[');

@@ -39,6 +39,8 @@ export interface PathFault {
   malformed?: boolean;
   /** Answer with an HTML page under this content type (such as "text/html"). */
   contentType?: string;
+  /** Close the connection without an answer (the client sees a network error). */
+  drop?: boolean;
   /** Apply to the next this many requests only; always when absent. */
   times?: number;
 }

@@ -185,6 +185,8 @@ describe('push-token registration', () => {
 
 describe('logout', () => {
   it('ends the stored session before the reply arrives', async () => {
+    const disconnectMqtt = jest.fn();
+    session.setSessionHooks({ disconnectMqtt });
     await signedIn('tok-logout');
     push.FCMManager.fcmToken = 'push-tok-5';
     cloud.rest.setFault('account/logout', { delayMs: 800 });
@@ -196,6 +198,9 @@ describe('logout', () => {
     await waitFor(async () => (await storedSession()) === null && !store.getState().auth.loggedIn);
     expect(settled).toBe(false);
     expect(store.getState().auth.userInfo).toEqual({});
+    // The next account on this phone must not receive this one's controller messages.
+    expect(disconnectMqtt).toHaveBeenCalledTimes(1);
+    session.setSessionHooks({ disconnectMqtt: () => undefined });
     await running;
 
     const [request] = cloud.rest.requestsTo('account/logout', 'DELETE');
@@ -222,6 +227,7 @@ describe('logout', () => {
   it.each([
     ['a server error without a body', { status: 500, body: null }],
     ['a 401', { status: 401, body: { status: 0, message: 'Unauthorized' } }],
+    ['a dropped connection', { drop: true }],
   ])('ends the session without a message when the request meets %s', async (_name, fault) => {
     await signedIn();
     cloud.rest.setFault('account/logout', fault);

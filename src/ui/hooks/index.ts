@@ -25,3 +25,4 @@ export { useWifiSSID } from '@/features/provisioning/useWifiSSID';
 export { useOnboardingTimer } from '@/features/provisioning/useOnboardingTimer';
 export type { GeocodedPlace, GeoPosition, GeocodeCallback } from './geocoder';
 export { useLogoutHandler, useMutationLoader } from '@/ui/overlays';
+export { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
