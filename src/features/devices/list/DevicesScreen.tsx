@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -16,24 +16,51 @@ import { useDeviceList, useOffline, useUpdateFirmware, type Device, type Firmwar
 import { useDeviceConfigInfo } from '../rules';
 import { ShareDevicePopup } from '../share';
 import { AddDevicePopup } from './AddDevicePopup';
-import { DeviceItem } from './DeviceItem';
+import { DeviceItem, type DeviceItemProps } from './DeviceItem';
 import { HeaderItem } from './HeaderItem';
+import { createEntryKeeper, createRowStore, type ListEntry, type RowStore } from './rowStore';
 import { buildSections, createRowStabiliser, firstGenerationClientIds } from './sections';
 import { useDeviceListActions, type RowPress } from './useDeviceListActions';
 import { useLegacyStatus } from './useLegacyStatus';
+import type { OnboardingStartTimes } from './reconcileOnboardingTimers';
 import { useOnboardingWatch } from './useOnboardingWatch';
 import { useTimeZoneWarmup } from './useTimeZones';
 
-type Entry = { kind: 'header'; title: string } | { kind: 'device'; item: Device; index: number };
 type ShareState = { visible: boolean; device: Device | null };
 
 const CLOSED_SHARE: ShareState = { visible: false, device: null };
-const keyOfEntry = (_entry: Entry, index: number) => String(index);
+const keyOfEntry = (_entry: ListEntry, index: number) => String(index);
 const rowIdentity = (item: Device) => `device-${String(item.id)}-${String(item.device_id)}-${item.nickname ?? ''}`;
 
 function firmwareEntryFor(list: FirmwareUpdateEntry[] | undefined, item: Device) {
   return list?.find((entry) => String(entry.device_id) === String(item.device_id)) ?? null;
 }
+
+type DeviceRowProps = Omit<DeviceItemProps, 'item' | 'updateData' | 'isOnboarding' | 'startTime'> & {
+  rowKey: string;
+  rows: RowStore;
+  firmwareRows: FirmwareUpdateEntry[] | undefined;
+  startTimes: OnboardingStartTimes;
+};
+
+// One row reads its own record from the store, so a changed record redraws this row and not the list.
+const DeviceRow = memo(function DeviceRow({ rowKey, rows, firmwareRows, startTimes, ...props }: DeviceRowProps) {
+  const subscribe = useCallback((listener: () => void) => rows.subscribe(rowKey, listener), [rows, rowKey]);
+  const read = useCallback(() => rows.get(rowKey), [rows, rowKey]);
+  const item = useSyncExternalStore(subscribe, read, read);
+  if (!item) return null;
+  const key = String(item.device_id);
+  return (
+    <DeviceItem
+      key={rowIdentity(item)}
+      {...props}
+      item={item}
+      updateData={firmwareEntryFor(firmwareRows, item)}
+      isOnboarding={Object.hasOwn(startTimes, key)}
+      startTime={startTimes[key]}
+    />
+  );
+});
 
 /** The Devices tab: the account's controllers in My Devices and Shared Devices, with live states. */
 export function DevicesScreen({ navigation, route }: ScreenNavProps) {
@@ -48,7 +75,7 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const [addOpen, toggleAdd] = useModalState(false);
   const [focusCount, setFocusCount] = useState(0);
-  const listRef = useRef<FlatList<Entry>>(null);
+  const listRef = useRef<FlatList<ListEntry>>(null);
 
   const { data: rows, isLoading, refetch: refetchDevices } = deviceList;
   const { refetch: refetchFirmware } = firmware;
@@ -56,6 +83,12 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
 
   const [stabilise] = useState(createRowStabiliser);
   const sections = useMemo(() => stabilise(buildSections(rows)), [rows, stabilise]);
+  const [rowStore] = useState(createRowStore);
+  const [keepEntries] = useState(createEntryKeeper);
+  // Rows drawn in this pass read the new records; the others are woken once it is committed.
+  rowStore.stage(sections);
+  useLayoutEffect(() => rowStore.notify(), [rowStore, sections]);
+  const entries = useMemo(() => keepEntries(sections), [keepEntries, sections]);
   const clientIds = useMemo(() => firstGenerationClientIds(sections), [sections]);
   const startTimes = useOnboardingWatch(rows, isLoading, focusCount);
 
@@ -114,41 +147,35 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
     refetchTimeZones();
   }, [refetchDevices, refetchFirmware, refetchTimeZones]);
 
-  const entries = useMemo<Entry[]>(
-    () =>
-      sections.flatMap((section) => [
-        { kind: 'header' as const, title: section.title },
-        ...section.data.map((item, index) => ({ kind: 'device' as const, item, index })),
-      ]),
-    [sections],
-  );
-
   const firmwareRows = firmware.data;
-  const renderItem = useCallback<ListRenderItem<Entry>>(
+  const renderItem = useCallback<ListRenderItem<ListEntry>>(
     ({ item: entry }) => {
       if (entry.kind === 'header') return <HeaderItem title={t(entry.title)} />;
-      const { item, index } = entry;
-      const key = String(item.device_id);
       return (
-        <DeviceItem
-          key={rowIdentity(item)}
+        <DeviceRow
+          rowKey={entry.key}
+          rows={rowStore}
+          firmwareRows={firmwareRows}
+          startTimes={startTimes}
           t={t}
           theme={theme}
-          index={index}
-          item={item}
+          index={entry.index}
           onPress={onDevicePress}
           onShare={onShare}
           onSettings={onSettings}
           device_state={deviceState}
           refreshList={refreshList}
-          updateData={firmwareEntryFor(firmwareRows, item)}
           onUpdate={onUpdate}
-          isOnboarding={Object.hasOwn(startTimes, key)}
-          startTime={startTimes[key]}
         />
       );
     },
-    [t, theme, onDevicePress, onShare, onSettings, deviceState, refreshList, firmwareRows, onUpdate, startTimes],
+    [rowStore, t, theme, onDevicePress, onShare, onSettings, deviceState, refreshList, firmwareRows, onUpdate, startTimes],
+  );
+  // Elements made once, so that a redraw of the screen alone leaves the list's properties as they were.
+  const emptyView = useMemo(() => <EmptyView message={t('empty.devices')} />, [t]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refreshAll} tintColor="#ffffff" colors={['#ffffff']} />,
+    [refreshAll],
   );
 
   if (isLoading) {
@@ -173,8 +200,8 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
             extraData={startTimes}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={entries.length ? undefined : styles.empty}
-            ListEmptyComponent={<EmptyView message={t('empty.devices')} />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAll} tintColor="#ffffff" colors={['#ffffff']} />}
+            ListEmptyComponent={emptyView}
+            refreshControl={refreshControl}
             testID="devices.list"
           />
           <View style={styles.footer}>

@@ -35,7 +35,8 @@ const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 };
 
-const rowKey = (row: Partial<Device>) => `${String(row.id)}-${String(row.device_id)}`;
+/** A row's identity in the list: its database id and its controller id. */
+export const rowKey = (row: Partial<Device>) => `${String(row.id)}-${String(row.device_id)}`;
 
 /**
  * Hands back last time's object for every row whose fields are all the same, so a memoised row

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Logger } from '@/core/logger';
 import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
 
-import { asRecord, deviceKey, deviceListKey, dropEntry, patchEntry, rowsOf, sameId, type Row } from './cache';
+import { asRecord, deviceKey, deviceListKey, dropEntry, isId, patchEntry, rowsOf, sameId, type Row } from './cache';
 import type { EventEffects } from './effects';
 
 const TAG = 'SocketDeviceList';
@@ -42,6 +42,12 @@ export function addDevice(queryClient: QueryClient, deviceId: unknown): void {
   void queryClient.invalidateQueries({ queryKey: deviceListKey() });
 }
 
+/** One controller's new fields, as a "DEVICE_UPDATED" event carries them. */
+export interface DeviceUpdate {
+  deviceId: unknown;
+  data: unknown;
+}
+
 /** A controller changed: its list rows and its detail take the new fields; offline may leave its screens. */
 export function updateDevice(
   queryClient: QueryClient,
@@ -49,32 +55,53 @@ export function updateDevice(
   data: unknown,
   effects: EventEffects,
 ): void {
-  const fields = asRecord(data);
+  updateDevices(queryClient, [{ deviceId, data }], effects);
+}
+
+/**
+ * `updateDevice` for several events in their order, with one write of the list for all of them: a burst
+ * of events then costs one pass over the list instead of one per event.
+ */
+export function updateDevices(queryClient: QueryClient, updates: readonly DeviceUpdate[], effects: EventEffects): void {
   const list = cachedList(queryClient);
-  const inList = !!list?.some((row) => sameId(row.device_id, deviceId));
-  Logger.info(TAG, 'updateDevice handler', {
-    device_id: idText(deviceId),
-    inList: String(inList),
-    connection_state: fields.connection_state === undefined ? '' : String(fields.connection_state),
-    cacheLength: String(list?.length ?? 0),
-  });
-  if (list && !inList) {
-    Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
+  const listed = new Set((list ?? []).flatMap((row) => (isId(row.device_id) ? [String(row.device_id)] : [])));
+  // Later events overwrite earlier ones field by field, as one write after another would.
+  const patches = new Map<string, Row>();
+  for (const { deviceId, data } of updates) {
+    const fields = asRecord(data);
+    const inList = isId(deviceId) && listed.has(String(deviceId));
+    Logger.info(TAG, 'updateDevice handler', {
+      device_id: idText(deviceId),
+      inList: String(inList),
+      connection_state: fields.connection_state === undefined ? '' : String(fields.connection_state),
+      cacheLength: String(list?.length ?? 0),
+    });
+    if (list && !inList) {
+      Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
+    }
+    if (inList) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
   }
-  if (inList) {
+  if (patches.size) {
     patchEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
-      rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), ...fields } : row)),
+      rows.map((row) => {
+        const id = asRecord(row).device_id;
+        const patch = isId(id) ? patches.get(String(id)) : undefined;
+        return patch ? { ...asRecord(row), ...patch } : row;
+      }),
     );
   }
-  if (deviceId !== undefined && deviceId !== null) {
-    patchEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
-  }
-  const state = fields.connection_state ?? 1;
-  if (Number(state) === 1) {
-    effects.removeTimer(deviceId);
-    effects.removeFailedDevice(deviceId);
-  } else if (Number(state) === 0) {
-    leaveIfBound(effects, deviceId);
+  for (const { deviceId, data } of updates) {
+    const fields = asRecord(data);
+    if (deviceId !== undefined && deviceId !== null) {
+      patchEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
+    }
+    const state = fields.connection_state ?? 1;
+    if (Number(state) === 1) {
+      effects.removeTimer(deviceId);
+      effects.removeFailedDevice(deviceId);
+    } else if (Number(state) === 0) {
+      leaveIfBound(effects, deviceId);
+    }
   }
 }
 

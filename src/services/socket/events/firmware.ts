@@ -46,14 +46,17 @@ export const deleteFirmwareDeviceByMqttClientId = (queryClient: QueryClient, cli
 export function updateFirmwareDevice(queryClient: QueryClient, deviceId: unknown, update: unknown): void {
   const fields = asRecord(update);
   if (!isId(deviceId)) return;
-  patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) => {
-    if (!Array.isArray(rows)) return rows;
-    return rows.flatMap((row) => {
-      if (!sameId(asRecord(row).device_id, deviceId)) return [row];
-      const merged = { ...asRecord(row), ...fields };
-      return versionMatches(merged.fw_version, merged.new_firmware) ? [] : [merged];
+  // Most events are for controllers with no update on offer: their list stays as it is.
+  if (firmwareRows(queryClient).some((row) => sameId(row.device_id, deviceId))) {
+    patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) => {
+      if (!Array.isArray(rows)) return rows;
+      return rows.flatMap((row) => {
+        if (!sameId(asRecord(row).device_id, deviceId)) return [row];
+        const merged = { ...asRecord(row), ...fields };
+        return versionMatches(merged.fw_version, merged.new_firmware) ? [] : [merged];
+      });
     });
-  });
+  }
   const version = trimmed(fields.fw_version);
   if (version) writeDeviceVersion(queryClient, deviceId, version);
 }

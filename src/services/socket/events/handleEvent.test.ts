@@ -5,7 +5,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setUserInfo } from '@/core/store/slices/auth';
 
 import type { EventEffects } from './effects';
-import { handleEvent } from './handleEvent';
+import { handleEvent, handleEvents, type SocketEvent } from './handleEvent';
 
 jest.mock('expo-router', () => ({ router: {} }));
 
@@ -207,3 +207,42 @@ async function jestWaitFor(check: () => boolean) {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!check()) throw new Error('condition not met');
 }
+
+describe('a burst of events', () => {
+  const list = () => [
+    { device_id: 'A', connection_state: 1, nickname: 'a' },
+    { device_id: 'B', connection_state: 1, nickname: 'b' },
+    { device_id: 'C', connection_state: 0, nickname: 'c' },
+  ];
+  const updated = (device_id: string, fields: Record<string, unknown>): SocketEvent => ({ name: 'DEVICE_UPDATED', payload: { device_id, data: fields } });
+
+  it.each<[string, SocketEvent[]]>([
+    ['updates of several rows, one row twice', [updated('A', { connection_state: 0 }), updated('B', { nickname: 'bb' }), updated('A', { connection_state: 1, nickname: 'aa' })]],
+    ['an update, a delete, then an update of the deleted row', [updated('A', { nickname: 'x' }), { name: 'DEVICE_DELETED', payload: { device_id: 'A' } }, updated('A', { nickname: 'y' })]],
+    ['malformed events among good ones', [updated('B', { connection_state: 0 }), { name: 'DEVICE_UPDATED', payload: null }, { name: 'DEVICE_UPDATED', payload: { data: { nickname: 'z' } } }, updated('C', { connection_state: 1 })]],
+  ])('%s: the same cache as applying them one by one', (_name, events) => {
+    queryClient.setQueryData(['getDevices'], list());
+    queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A', nickname: 'a' });
+    for (const event of events) handleEvent(queryClient, event, effects);
+    const oneByOne = { list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.reset.mock.calls.length };
+
+    queryClient.clear();
+    effects.reset.mockClear();
+    queryClient.setQueryData(['getDevices'], list());
+    queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A', nickname: 'a' });
+    handleEvents(queryClient, events, effects);
+    expect({ list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.reset.mock.calls.length }).toEqual(oneByOne);
+  });
+
+  it('a run of updates writes the device list once and ends every onboarding watch it names', () => {
+    queryClient.setQueryData(['getDevices'], list());
+    const observer = new QueryObserver(queryClient, { queryKey: ['getDevices'], enabled: false });
+    const results: unknown[] = [];
+    const unsubscribe = observer.subscribe((result) => results.push(result.data));
+    handleEvents(queryClient, [updated('A', { connection_state: 1 }), updated('B', { connection_state: 0 }), updated('C', { connection_state: 1 })], effects);
+    unsubscribe();
+    expect(results).toHaveLength(1);
+    expect((results[0] as { connection_state: number }[]).map((row) => row.connection_state)).toEqual([1, 0, 1]);
+    expect(effects.removeTimer.mock.calls).toEqual([['A'], ['C']]);
+  });
+});

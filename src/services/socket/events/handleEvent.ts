@@ -8,7 +8,7 @@ import { Localized } from '@/core/texts';
 
 import { SocketAction } from '../actions';
 import { asRecord } from './cache';
-import { addDevice, deleteDevice, updateDevice } from './devices';
+import { addDevice, deleteDevice, updateDevices, type DeviceUpdate } from './devices';
 import { appEffects, type EventEffects } from './effects';
 import { completeFirmwareUpdate, updateFirmwareDevice } from './firmware';
 import { addRelay, deleteRelay, updateRelay } from './relays';
@@ -53,6 +53,20 @@ function showOtaLoader(effects: EventEffects, nickname: unknown) {
 const hideOtaLoader = (effects: EventEffects) =>
   effects.dispatch(toggleGlobalLoader({ visible: false, text: '', maxtime: OTA_LOADER_MAX_MS }));
 
+function logIncoming(name: string, deviceId: unknown, data: Record<string, unknown>): void {
+  Logger.info('SocketDeviceList', 'Incoming socket event', {
+    event: name,
+    device_id: text(deviceId),
+    data_device_id: text(data.device_id),
+    connection_state: text(data.connection_state),
+  });
+}
+
+function applyDeviceUpdates(queryClient: QueryClient, updates: DeviceUpdate[], effects: EventEffects): void {
+  updateDevices(queryClient, updates, effects);
+  for (const { deviceId, data } of updates) updateFirmwareDevice(queryClient, deviceId, data);
+}
+
 /**
  * Applies one incoming event to the query cache and the store, to the end before it returns.
  * A malformed event patches nothing and never throws.
@@ -62,22 +76,14 @@ export function handleEvent(queryClient: QueryClient, event: SocketEvent, effect
   const deviceId = payload.device_id;
   const data = asRecord(payload.data);
 
-  if (DEVICE_EVENTS.includes(event.name)) {
-    Logger.info('SocketDeviceList', 'Incoming socket event', {
-      event: event.name,
-      device_id: text(deviceId),
-      data_device_id: text(data.device_id),
-      connection_state: text(data.connection_state),
-    });
-  }
+  if (DEVICE_EVENTS.includes(event.name)) logIncoming(event.name, deviceId, data);
 
   try {
     switch (event.name) {
       case SERVER.DEVICE_ADDED:
         return addDevice(queryClient, deviceId);
       case SERVER.DEVICE_UPDATED:
-        updateDevice(queryClient, deviceId, data, effects);
-        return updateFirmwareDevice(queryClient, deviceId, data);
+        return applyDeviceUpdates(queryClient, [{ deviceId, data }], effects);
       case SERVER.DEVICE_DELETED:
         return deleteDevice(queryClient, deviceId, effects);
       case SERVER.DEVICE_ACCESS_GRANTED:
@@ -136,3 +142,33 @@ export function handleEvent(queryClient: QueryClient, event: SocketEvent, effect
   }
 }
 
+
+/**
+ * `handleEvent` for events in their order of arrival. A run of "DEVICE_UPDATED" events writes the device
+ * list once, so a burst costs one pass over the list; everything else is applied event by event.
+ */
+export function handleEvents(queryClient: QueryClient, events: readonly SocketEvent[], effects: EventEffects = appEffects): void {
+  let run: DeviceUpdate[] = [];
+  const applyRun = () => {
+    if (!run.length) return;
+    const updates = run;
+    run = [];
+    try {
+      applyDeviceUpdates(queryClient, updates, effects);
+    } catch (error) {
+      Logger.error('Socket', 'Event could not be applied', error, { event: SERVER.DEVICE_UPDATED });
+    }
+  };
+  for (const event of events) {
+    if (event.name !== SERVER.DEVICE_UPDATED) {
+      applyRun();
+      handleEvent(queryClient, event, effects);
+      continue;
+    }
+    const payload = asRecord(event.payload);
+    const data = asRecord(payload.data);
+    logIncoming(event.name, payload.device_id, data);
+    run.push({ deviceId: payload.device_id, data });
+  }
+  applyRun();
+}

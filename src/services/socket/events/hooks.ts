@@ -12,7 +12,8 @@ import {
   deleteFirmwareDeviceByMqttClientId,
   updateFirmwareDevice,
 } from './firmware';
-import { handleEvent, updateNotificationCount } from './handleEvent';
+import { createEventDelivery } from './delivery';
+import { handleEvents, updateNotificationCount } from './handleEvent';
 import { addRelay, deleteRelay, updateRelay } from './relays';
 import { addSchedule, deleteSchedule, enableDisableSchedules, updateSchedule } from './schedules';
 
@@ -26,10 +27,10 @@ function useEffects(): EventEffects {
 export function useEventHandlers() {
   const queryClient = useQueryClient();
   const effects = useEffects();
-  return useMemo(
-    () => ({ handleEvent: (name: string, payload: unknown) => handleEvent(queryClient, { name, payload }, effects) }),
-    [queryClient, effects],
-  );
+  return useMemo(() => {
+    const deliver = createEventDelivery((events) => handleEvents(queryClient, events, effects));
+    return { handleEvent: (name: string, payload: unknown) => deliver({ name, payload }) };
+  }, [queryClient, effects]);
 }
 
 export function useSocketDevice() {

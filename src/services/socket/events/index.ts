@@ -1,6 +1,6 @@
 export { FIRMWARE_LIST_KEY, versionMatches } from './firmware';
 export type { EventEffects } from './effects';
-export { handleEvent, updateNotificationCount } from './handleEvent';
+export { handleEvent, handleEvents, updateNotificationCount } from './handleEvent';
 export type { SocketEvent } from './handleEvent';
 export { useEventHandlers, useFirmwareList, useSocketDevice, useSocketRelay, useSocketSchedule, useUpdateUser } from './hooks';
 export { schedulesCount } from './schedules';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -29,5 +29,6 @@ export function createIcon(name: string, glyph: Glyph): ComponentType<IconProps>
     );
   }
   Icon.displayName = name;
-  return Icon;
+  // A picture redraws only when its own properties change, not with every redraw of its row.
+  return memo(Icon);
 }
