@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '@/core/theme';
@@ -49,6 +49,46 @@ function ownerLine(item: Device): string | null {
   return `${first} ${last}`;
 }
 
+type RowIcon = 'update' | 'share' | 'settings';
+
+// The row's parts that a state change leaves alone are drawn once and kept while their own values stay.
+const RowTitle = memo(function RowTitle({ nickname, suffix, color, suffixColor }: { nickname?: string | null; suffix: string; color?: string; suffixColor?: string }) {
+  return (
+    <Text style={[styles.title, { color }]} numberOfLines={1}>
+      {nickname}
+      <Text style={[styles.suffix, { color: suffixColor }]}>{suffix}</Text>
+    </Text>
+  );
+});
+
+const RowLine = memo(function RowLine({ text, color, testID }: { text: string; color?: string; testID?: string }) {
+  return (
+    <Text style={[styles.line, { color }]} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+const RowIcons = memo(function RowIcons({ testID, color, update, share, onIcon }: { testID: string; color?: string; update: boolean; share: boolean; onIcon: (icon: RowIcon) => void }) {
+  return (
+    <View style={styles.icons}>
+      {update ? (
+        <SafeTouchable onPress={() => onIcon('update')} testID={`${testID}.update`} accessibilityLabel="Update">
+          <CloudUpdateIcon width={22} color={color} />
+        </SafeTouchable>
+      ) : null}
+      {share ? (
+        <SafeTouchable onPress={() => onIcon('share')} testID={`${testID}.share`} accessibilityLabel="Share">
+          <ShareIcon width={22} color={color} />
+        </SafeTouchable>
+      ) : null}
+      <SafeTouchable onPress={() => onIcon('settings')} testID={`${testID}.settings`} accessibilityLabel="Settings">
+        <SettingsIcon width={22} color={color} />
+      </SafeTouchable>
+    </View>
+  );
+});
+
 /** One controller of the device list; memoised on its own record. */
 export const DeviceItem = memo(function DeviceItem({
   t,
@@ -89,21 +129,27 @@ export const DeviceItem = memo(function DeviceItem({
   const press = { item, index };
   const owner = ownerLine(item);
   const testID = `devices.list.item.${String(item.device_id)}`;
+  // The icons keep one press handler for the row's life; it reads the row's latest record and callbacks.
+  const latest = useRef({ press, onUpdate, onShare, onSettings });
+  useLayoutEffect(() => {
+    latest.current = { press, onUpdate, onShare, onSettings };
+  });
+  const onIcon = useCallback((icon: RowIcon) => {
+    const current = latest.current;
+    if (icon === 'update') current.onUpdate(current.press);
+    else if (icon === 'share') current.onShare(current.press);
+    else current.onSettings(current.press);
+  }, []);
 
   return (
     <SafeTouchable disabled={busy} onPress={() => onPress(press)} style={[styles.card, { backgroundColor: colors?.veryDarkBlue }]} testID={testID}>
-      <Text style={[styles.title, { color: colors?.white }]} numberOfLines={1}>
-        {item.nickname}
-        <Text style={[styles.suffix, { color: colors?.baseGray }]}>{device_platform(item)}</Text>
-      </Text>
+      <RowTitle nickname={item.nickname} suffix={device_platform(item)} color={colors?.white} suffixColor={colors?.baseGray} />
       {owner !== null ? (
-        <Text style={[styles.line, { color: colors?.white }]} testID={`${testID}.owner`}>
-          {`${t('device.owner')}: ${owner}`}
-        </Text>
+        <RowLine text={`${t('device.owner')}: ${owner}`} color={colors?.white} testID={`${testID}.owner`} />
       ) : null}
       <View style={styles.statusRow}>
         <View style={styles.statusText}>
-          <Text style={[styles.line, { color: colors?.white }]}>{`${t('device.status')}: `}</Text>
+          <RowLine text={`${t('device.status')}: `} color={colors?.white} />
           {busy ? (
             <>
               <Text style={[styles.line, { color: colors?.yellow }]} testID={`${testID}.status`}>
@@ -118,21 +164,7 @@ export const DeviceItem = memo(function DeviceItem({
           )}
         </View>
         {busy ? null : (
-          <View style={styles.icons}>
-            {updateData?.new_firmware ? (
-              <SafeTouchable onPress={() => onUpdate(press)} testID={`${testID}.update`} accessibilityLabel="Update">
-                <CloudUpdateIcon width={22} color={colors?.white} />
-              </SafeTouchable>
-            ) : null}
-            {item.is_editable ? (
-              <SafeTouchable onPress={() => onShare(press)} testID={`${testID}.share`} accessibilityLabel="Share">
-                <ShareIcon width={22} color={colors?.white} />
-              </SafeTouchable>
-            ) : null}
-            <SafeTouchable onPress={() => onSettings(press)} testID={`${testID}.settings`} accessibilityLabel="Settings">
-              <SettingsIcon width={22} color={colors?.white} />
-            </SafeTouchable>
-          </View>
+          <RowIcons testID={testID} color={colors?.white} update={!!updateData?.new_firmware} share={!!item.is_editable} onIcon={onIcon} />
         )}
       </View>
       {isNew ? <Text style={[styles.notice, { color: colors?.white }]}>{t('device.new')}</Text> : null}

@@ -8,7 +8,7 @@ export type RowStore = ReturnType<typeof createRowStore>;
  * rows come, go or move; a changed record wakes its own row and no other.
  */
 export function createRowStore() {
-  let rows = new Map<string, Device>();
+  const rows = new Map<string, Device>();
   let changed = new Set<string>();
   const listeners = new Map<string, Set<() => void>>();
   return {
@@ -24,11 +24,27 @@ export function createRowStore() {
     },
     /** Takes the sections' records without telling anyone: rows drawn from now on read them. */
     stage(sections: readonly DeviceSection[]): void {
-      const next = new Map<string, Device>();
-      for (const section of sections) for (const row of section.data) next.set(rowKey(row), row);
-      for (const [key, row] of next) if (rows.get(key) !== row) changed.add(key);
-      for (const key of rows.keys()) if (!next.has(key)) changed.add(key);
-      rows = next;
+      let count = 0;
+      let onlyKnownKeys = true;
+      for (const section of sections) {
+        for (const row of section.data) {
+          const key = rowKey(row);
+          const before = rows.get(key);
+          count += 1;
+          if (before === row) continue;
+          if (before === undefined) onlyKnownKeys = false;
+          changed.add(key);
+          rows.set(key, row);
+        }
+      }
+      // The same number of rows, none of them new: no row went either.
+      if (onlyKnownKeys && count === rows.size) return;
+      const present = new Set(sections.flatMap((section) => section.data.map(rowKey)));
+      for (const key of [...rows.keys()]) {
+        if (present.has(key)) continue;
+        rows.delete(key);
+        changed.add(key);
+      }
     },
     /** Wakes the rows whose record changed since the last call. */
     notify(): void {
@@ -42,19 +58,31 @@ export function createRowStore() {
 /** What the list draws: section titles and the rows under them, by key. */
 export type ListEntry = { kind: 'header'; title: string } | { kind: 'device'; key: string; index: number };
 
-const sameEntry = (a: ListEntry, b: ListEntry) =>
-  a.kind === 'header' ? b.kind === 'header' && a.title === b.title : b.kind === 'device' && a.key === b.key && a.index === b.index;
+const entriesOf = (sections: readonly DeviceSection[]): ListEntry[] =>
+  sections.flatMap((section): ListEntry[] => [
+    { kind: 'header', title: section.title },
+    ...section.data.map((row, index): ListEntry => ({ kind: 'device', key: rowKey(row), index })),
+  ]);
+
+function sameShape(entries: readonly ListEntry[], sections: readonly DeviceSection[]): boolean {
+  let at = 0;
+  for (const section of sections) {
+    const header = entries[at++];
+    if (header?.kind !== 'header' || header.title !== section.title) return false;
+    for (let index = 0; index < section.data.length; index++) {
+      const entry = entries[at++];
+      if (entry?.kind !== 'device' || entry.index !== index || entry.key !== rowKey(section.data[index])) return false;
+    }
+  }
+  return at === entries.length;
+}
 
 /** The list's entries, handed back unchanged while no row came, went or moved. */
 export function createEntryKeeper() {
   let last: ListEntry[] = [];
   return (sections: readonly DeviceSection[]): ListEntry[] => {
-    const next = sections.flatMap((section): ListEntry[] => [
-      { kind: 'header', title: section.title },
-      ...section.data.map((row, index): ListEntry => ({ kind: 'device', key: rowKey(row), index })),
-    ]);
-    if (next.length === last.length && next.every((entry, i) => sameEntry(entry, last[i]))) return last;
-    last = next;
-    return next;
+    if (last.length && sameShape(last, sections)) return last;
+    last = entriesOf(sections);
+    return last;
   };
 }

@@ -35,8 +35,17 @@ const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 };
 
+const keys = new WeakMap<object, string>();
+
 /** A row's identity in the list: its database id and its controller id. */
-export const rowKey = (row: Partial<Device>) => `${String(row.id)}-${String(row.device_id)}`;
+export function rowKey(row: Partial<Device>): string {
+  let key = keys.get(row);
+  if (key === undefined) {
+    key = `${String(row.id)}-${String(row.device_id)}`;
+    keys.set(row, key);
+  }
+  return key;
+}
 
 /**
  * Hands back last time's object for every row whose fields are all the same, so a memoised row
@@ -51,7 +60,7 @@ export function createRowStabiliser() {
       data: section.data.map((row) => {
         const key = rowKey(row);
         const before = previous.get(key);
-        const kept = before && shallowEqual(before, row) ? before : row;
+        const kept = before !== undefined && (before === row || shallowEqual(before, row)) ? before : row;
         next.set(key, kept);
         return kept;
       }),
