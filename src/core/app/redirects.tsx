@@ -34,7 +34,6 @@ export function stackRedirectTo(href: Href) {
   return StackRedirect;
 }
 
-export const AuthRedirect = stackRedirectTo('/Auth/Login');
 export const TabsRedirect = redirectTo('/Tabs/DevicesStack/Devices');
 export const DevicesRedirect = stackRedirectTo('/Tabs/DevicesStack/Devices');
 export const HelpRedirect = stackRedirectTo('/Tabs/HelpStack/Help');

@@ -1,5 +1,5 @@
-// No font files ship with the app: these faces are names only, and the platform draws an unknown
-// face in its system font.
+// The faces load at start from the openly licensed Fira Sans package; one that fails to load is
+// drawn in the system font.
 /** Faces of the first-generation screens, by weight. */
 export const Fonts = {
   black: 'FiraSans-Black',

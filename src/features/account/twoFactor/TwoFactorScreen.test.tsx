@@ -110,6 +110,16 @@ describe('TwoFactorScreen', () => {
     expect(JSON.parse((await getItemCompat('credentials')) ?? '')).toEqual({ ...credentials, country: {} });
   });
 
+  it('takes the region from the verified session when the sign-in reply has no profile', async () => {
+    setPendingLogin(handOver(1, true, {}));
+    postMock.mockResolvedValueOnce(reply(true, { user: { id: 102, profile: { country: region } }, authentication: { token: 'tok' } }));
+    draw();
+    await typeCode('246810');
+    await act(async () => fireEvent.press(screen.getByTestId('account.twoFactor.submit')));
+    expect(replace).toHaveBeenCalledWith('Tabs');
+    expect(JSON.parse((await getItemCompat('credentials')) ?? '')).toEqual({ ...credentials, country: region });
+  });
+
   it('goes back to Login without a hand-over', () => {
     draw();
     expect(replace).toHaveBeenCalledWith('Login');

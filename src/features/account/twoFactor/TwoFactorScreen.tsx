@@ -3,6 +3,7 @@ import { ImageBackground, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { replace, type ScreenNavProps } from '@/core/navigation';
+import { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
@@ -23,6 +24,7 @@ export function TwoFactorScreen({ route }: Partial<ScreenNavProps>) {
   const colors = theme?.colors ?? LIGHT_COLORS;
   const fontSizes = theme?.fontSizes ?? [];
   const dispatch = useAppDispatch();
+  useMarkRouteInteractive();
   const { tryVerifyOtp, tryResendOtp } = useAuth();
   const [code, setCode] = useState('');
   const lock = useResendLock();

@@ -8,7 +8,11 @@ import type { HandOver } from './handOver';
 
 /** After a verified code: the remembered credentials, the language, then the next route. */
 export async function onVerifySuccess(handOver: HandOver, verified: unknown, dispatch: AppDispatch): Promise<void> {
-  await storeCredentials(handOver.saveId, handOver.credentials, replyCountry(handOver.profile));
+  // A second-factor sign-in reply may carry no profile; then the verified session names the region, so
+  // that the next autofill does not send this account to the default region's server.
+  const signInCountry = replyCountry(handOver.profile);
+  const country = Object.keys(signInCountry).length ? signInCountry : replyCountry(verified);
+  await storeCredentials(handOver.saveId, handOver.credentials, country);
   const next = routeAfterSession(handOver.profile);
   try {
     await setValidAndPreferredLanguage(replyLanguage(verified), dispatch);

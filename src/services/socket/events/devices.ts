@@ -64,7 +64,13 @@ export function updateDevice(
  */
 export function updateDevices(queryClient: QueryClient, updates: readonly DeviceUpdate[], effects: EventEffects): void {
   const list = cachedList(queryClient);
-  const listed = new Set((list ?? []).flatMap((row) => (isId(row.device_id) ? [String(row.device_id)] : [])));
+  const wanted = new Set(updates.flatMap(({ deviceId }) => (isId(deviceId) ? [String(deviceId)] : [])));
+  const listed = new Set<string>();
+  for (const row of list ?? []) {
+    if (listed.size === wanted.size) break;
+    const id = isId(row.device_id) ? String(row.device_id) : undefined;
+    if (id !== undefined && wanted.has(id)) listed.add(id);
+  }
   // Later events overwrite earlier ones field by field, as one write after another would.
   const patches = new Map<string, Row>();
   for (const { deviceId, data } of updates) {
