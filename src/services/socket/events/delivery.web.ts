@@ -1,3 +1,5 @@
+import { runInFrame } from '@/core/notifyScheduler';
+
 import type { SocketEvent } from './handleEvent';
 
 // A hidden page draws no frames; its events still go in within this time.
@@ -18,7 +20,7 @@ export function createEventDelivery(apply: (events: SocketEvent[]) => void): (ev
     timer = null;
     const events = queue;
     queue = [];
-    apply(events);
+    runInFrame(() => apply(events));
   };
   return (event) => {
     queue.push(event);
