@@ -52,3 +52,38 @@ test('the share sheet shares with an address and the device list is fetched agai
   await expect(page.getByText('Access shared successfully')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => deviceListFetches(page)).toBeGreaterThan(before);
 });
+
+test('an offline row asks to reconnect in an in-page dialog: No keeps the list, Yes opens the guide', async ({ page }) => {
+  await signInAsOwner(page);
+  await expect(page.getByTestId('devices.list.item.KV-0705.status')).toHaveText('Offline');
+  await page.getByTestId('devices.list.item.KV-0705').click();
+  const dialog = page.getByTestId('system.alert');
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/devices-reconnect.png' });
+  // The question cannot be dismissed by a tap beside it.
+  await page.getByTestId('system.alert.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('No', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/);
+
+  await page.waitForTimeout(600);
+  await page.getByTestId('devices.list.item.KV-0705').click();
+  await page.getByTestId('system.alert').getByText('Yes', { exact: true }).click();
+  await expect(page).toHaveURL(/\/Guide/);
+});
+
+test.describe('a first-generation controller the cloud lists as offline', () => {
+  test.afterEach(async ({ page }) => setConnectionState(page, 'KV-0707', 1));
+
+  test('shows online from its own status message over MQTT', async ({ page }) => {
+    // Before sign-in only the stored state changes: no app is connected to hear it.
+    await setConnectionState(page, 'KV-0707', 0);
+    const listed = page.waitForResponse((res) => res.url().includes('/devices/user-devices') && res.request().method() === 'GET');
+    await signInAsOwner(page);
+    const rows = ((await (await listed).json()) as { data: { rows: { device_id: string; connection_state: number }[] } }).data.rows;
+    expect(rows.find((row) => row.device_id === 'KV-0707')?.connection_state).toBe(0);
+    await expect(page.getByTestId('devices.list.item.KV-0707.status')).toHaveText('Online', { timeout: 10_000 });
+  });
+});
