@@ -142,4 +142,18 @@ describe('a command and the controller answer', () => {
     });
     expect(cloud.world.services.relays.find((r) => r.id === 100)).toMatchObject({ status: 1, mode: 1 });
   });
+
+  it('"ota" is answered with the update events: loader, then the new version in the caches and the offer gone', async () => {
+    const offer = { device_id: D, mqtt_clientId: D, fw_version: '1.0.0', new_firmware: { id: 3, version_name: '1.1.0', version: 110 } };
+    // The command table above may already have updated this controller.
+    cloud.world.services.firmwareUpdates = [...cloud.world.services.firmwareUpdates.filter((r) => r.device_id !== D), structuredClone(offer)];
+    queryClient.setQueryData(['firmwareUpdateList'], [offer]);
+    queryClient.setQueryData(['getDevices'], [{ device_id: D, fw_version: '1.0.0' }]);
+    emit.otaInitalized({ device_id: D, firmware_id: 3, version: '110' });
+    await waitFor(() => (queryClient.getQueryData(['firmwareUpdateList']) as unknown[]).length === 0);
+    expect(queryClient.getQueryData(['getDevices'])).toEqual([{ device_id: D, fw_version: '1.1.0' }]);
+    expect(store.getState().loader.visible).toBe(false);
+    await waitFor(() => store.getState().toast.message === 'Firmware updated successfully');
+    expect(store.getState().toast.type).toBe('success');
+  });
 });
