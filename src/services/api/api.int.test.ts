@@ -14,11 +14,13 @@ const LIST = 'basics/languages/languages?status__in=1';
 const LIST_PATH = 'basics/languages/languages';
 const RETRY_LATER = 'Something went wrong. Please try again later';
 
-async function closedPortUrl(): Promise<string> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+// A server that is down: it takes each connection and drops it unanswered. It stays bound for the whole
+// file, so no other test's server can take its port meanwhile (a freed port soon gets reused).
+const downServer = net.createServer((socket) => socket.destroy());
+
+async function downServerUrl(): Promise<string> {
+  await new Promise<void>((resolve) => downServer.listen(0, '127.0.0.1', resolve));
+  const { port } = downServer.address() as net.AddressInfo;
   return `http://127.0.0.1:${port}`;
 }
 
@@ -32,7 +34,7 @@ beforeAll(async () => {
   Object.assign(mockEnv, {
     US_SERVER_URL: us.urls.rest,
     EU_SERVER_URL: eu.urls.rest,
-    INTERNAL_SERVER_URL: await closedPortUrl(),
+    INTERNAL_SERVER_URL: await downServerUrl(),
   });
   client = jest.requireActual<ApiModule>('./index');
   const trackerModule = jest.requireActual<typeof import('@/core/tracker')>('@/core/tracker');
@@ -42,7 +44,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await Promise.all([us.stop(), eu.stop()]);
+  await Promise.all([us.stop(), eu.stop(), new Promise((resolve) => downServer.close(resolve))]);
 });
 
 beforeEach(() => {

@@ -23,7 +23,8 @@ function open(device: SheetDevice = pool) {
   return { onToggle, view };
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('devices.share.email'), text);
-const submit = () => fireEvent.press(screen.getByTestId('devices.share.submit'));
+// The form checks its rules asynchronously: a press settles inside act.
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('devices.share.submit')));
 const lastCall = () => mockShare.mock.calls[mockShare.mock.calls.length - 1][0];
 
 beforeEach(() => mockShare.mockClear());
@@ -32,23 +33,23 @@ describe('ShareDevicePopup', () => {
   it.each([
     ['', 'Please enter email address'],
     ['friend@', 'Please enter valid email address'],
-  ])('"%s" is refused with its message and nothing is sent', (text, message) => {
+  ])('"%s" is refused with its message and nothing is sent', async (text, message) => {
     open();
     type(text);
-    submit();
+    await submit();
     expect(screen.getByText(message)).toBeTruthy();
     type('friend@example.test');
     expect(screen.getByText(message)).toBeTruthy();
     expect(mockShare).not.toHaveBeenCalled();
   });
 
-  it('a refused share empties the field and keeps the sheet open; an accepted one closes it', () => {
+  it('a refused share empties the field and keeps the sheet open; an accepted one closes it', async () => {
     const { onToggle } = open();
     type('friend@example.test');
-    submit();
+    await submit();
     expect(lastCall()).toMatchObject({ email: 'friend@example.test', deviceId: 701 });
     expect(screen.getByTestId('devices.share.submit')).toBeDisabled();
-    fireEvent(screen.getByTestId('devices.share.submit'), 'press');
+    await act(async () => fireEvent(screen.getByTestId('devices.share.submit'), 'press'));
     expect(mockShare).toHaveBeenCalledTimes(1);
 
     act(() => lastCall().callback?.({ hasError: true }));
@@ -57,15 +58,15 @@ describe('ShareDevicePopup', () => {
     expect(screen.getByTestId('devices.share.submit')).not.toBeDisabled();
 
     type('friend@example.test');
-    submit();
+    await submit();
     act(() => lastCall().callback?.());
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
-  it('a share cancelled by a newer one frees the button but keeps the address', () => {
+  it('a share cancelled by a newer one frees the button but keeps the address', async () => {
     open();
     type('friend@example.test');
-    submit();
+    await submit();
     act(() => lastCall().onCancelled?.());
     expect(screen.getByTestId('devices.share.submit')).not.toBeDisabled();
     expect(screen.getByTestId('devices.share.email').props.value).toBe('friend@example.test');

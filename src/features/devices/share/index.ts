@@ -2,5 +2,5 @@ export { ShareDevicePopup } from './ShareDevicePopup';
 export type { ShareDevicePopupProps } from './ShareDevicePopup';
 export { useDevices } from './useDevices';
 export type { DeleteDeviceArgs, RevokeDeviceArgs, ShareDeviceArgs, ShareOutcome, UpdateDeviceArgs, UpdatedLeakSettings } from './useDevices';
-export { useShareForm, validateShareEmail } from './useShareForm';
+export { shareSchema, useShareForm } from './useShareForm';
 export type { ShareFormErrors, ShareFormValues } from './useShareForm';

@@ -1,18 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { z } from 'zod';
 
 import { emailRegex } from '@/core/constants';
 import { useTranslation } from '@/core/texts';
+import { useSchemaForm, type SubmitStep } from '@/features/account/auth/formState';
 
 export type ShareFormValues = { email: string };
 export type ShareFormErrors = Partial<Record<keyof ShareFormValues, string>>;
 
 const EMPTY: ShareFormValues = { email: '' };
 
-/** The first failing rule's message key, or nothing for a valid address. */
-export function validateShareEmail(email: string): string | undefined {
-  if (!email) return 'auth.validation.email.required';
-  if (!emailRegex.test(email)) return 'auth.validation.email.invalid';
-  return undefined;
+/** The share form's rule: an address is required and must look like one; the first failing rule speaks. */
+export function shareSchema(t: (key: string) => string): z.ZodType<ShareFormValues, ShareFormValues> {
+  return z.object({
+    email: z.string().min(1, t('auth.validation.email.required')).regex(emailRegex, t('auth.validation.email.invalid')),
+  });
 }
 
 /**
@@ -23,40 +25,29 @@ export function useShareForm(
   onSubmit: (values: ShareFormValues, reset: () => void, endSubmit: () => void) => void,
 ) {
   const { t } = useTranslation();
-  const [values, setValues] = useState<ShareFormValues>(EMPTY);
-  const [errors, setErrors] = useState<ShareFormErrors>({});
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
-
-  const handleChange = useCallback(
-    (field: keyof ShareFormValues) => (text: string) => setValues((current) => ({ ...current, [field]: text })),
-    [],
-  );
 
   const endSubmit = useCallback(() => {
     submitting.current = false;
     setSubmitting(false);
   }, []);
 
-  const reset = useCallback(() => {
-    setValues(EMPTY);
-    setErrors({});
-    endSubmit();
-  }, [endSubmit]);
+  const step = useCallback<SubmitStep<ShareFormValues>>(
+    (values, resetForm) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      setSubmitting(true);
+      const reset = () => {
+        resetForm();
+        endSubmit();
+      };
+      onSubmit({ email: values.email }, reset, endSubmit);
+    },
+    [onSubmit, endSubmit],
+  );
+  const schema = useMemo(() => shareSchema(t), [t]);
+  const { values, errors, handleChange, handleSubmit } = useSchemaForm(schema, EMPTY, step);
 
-  const handleSubmit = useCallback(() => {
-    if (submitting.current) return;
-    const key = validateShareEmail(values.email);
-    if (key) {
-      setErrors({ email: t(key) });
-      endSubmit();
-      return;
-    }
-    setErrors({});
-    submitting.current = true;
-    setSubmitting(true);
-    onSubmit({ email: values.email }, reset, endSubmit);
-  }, [values, onSubmit, reset, endSubmit, t]);
-
-  return { values, errors, handleChange, handleSubmit, isSubmitting, reset, endSubmit };
+  return { values, errors, handleChange, handleSubmit, isSubmitting, endSubmit };
 }
