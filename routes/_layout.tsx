@@ -1,1 +1,1 @@
-export { RootLayout as default, unstable_settings } from '@/core/app/RootLayout';
+export { RootLayout as default, unstable_settings } from '@/app/RootLayout';

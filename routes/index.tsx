@@ -1,1 +1,1 @@
-export { SplashRoute as default } from '@/core/splash';
+export { SplashRoute as default } from '@/app/splash';

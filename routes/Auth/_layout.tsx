@@ -1,1 +1,1 @@
-export { AuthLayout as default, authSettings as unstable_settings } from '@/features/account/auth/AuthLayout';
+export { AuthLayout as default, authSettings as unstable_settings } from '@/app/layouts/AuthLayout';

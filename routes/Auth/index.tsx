@@ -1,1 +1,1 @@
-export { AuthIndex as default } from '@/features/account/auth/AuthIndex';
+export { AuthIndex as default } from '@/app/layouts/AuthIndex';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/core/app/layouts/TabsLayout';
+export { TabsLayout as default } from '@/app/layouts/TabsLayout';

@@ -1,1 +1,1 @@
-export { TabsRedirect as default } from '@/core/app/redirects';
+export { TabsRedirect as default } from '@/app/redirects';

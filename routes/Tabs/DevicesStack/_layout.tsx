@@ -1,1 +1,1 @@
-export { DevicesStackLayout as default, devicesStackSettings as unstable_settings } from '@/core/app/layouts/TabStacks';
+export { DevicesStackLayout as default, devicesStackSettings as unstable_settings } from '@/app/layouts/TabStacks';

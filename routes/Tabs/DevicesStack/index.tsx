@@ -1,1 +1,1 @@
-export { DevicesRedirect as default } from '@/core/app/redirects';
+export { DevicesRedirect as default } from '@/app/redirects';

@@ -1,1 +1,1 @@
-export { HelpStackLayout as default } from '@/core/app/layouts/TabStacks';
+export { HelpStackLayout as default } from '@/app/layouts/TabStacks';

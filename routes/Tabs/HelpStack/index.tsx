@@ -1,1 +1,1 @@
-export { HelpRedirect as default } from '@/core/app/redirects';
+export { HelpRedirect as default } from '@/app/redirects';

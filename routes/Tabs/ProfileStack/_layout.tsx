@@ -1,1 +1,1 @@
-export { ProfileStackLayout as default } from '@/core/app/layouts/TabStacks';
+export { ProfileStackLayout as default } from '@/app/layouts/TabStacks';

@@ -1,1 +1,1 @@
-export { ProfileRedirect as default } from '@/core/app/redirects';
+export { ProfileRedirect as default } from '@/app/redirects';

@@ -1,1 +1,1 @@
-export { SettingsStackLayout as default } from '@/core/app/layouts/TabStacks';
+export { SettingsStackLayout as default } from '@/app/layouts/TabStacks';

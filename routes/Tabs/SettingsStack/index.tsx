@@ -1,1 +1,1 @@
-export { SettingsRedirect as default } from '@/core/app/redirects';
+export { SettingsRedirect as default } from '@/app/redirects';

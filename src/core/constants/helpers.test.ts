@@ -4,7 +4,6 @@ import { fontSizeForPixelRatio, NormalizeFontSize } from './fontSize';
 import { generateClientIDMQTT } from './mqttClientId';
 import { showAlert } from './showAlert';
 import { setSystemAlertPresenter } from './systemAlert';
-import { getUpdateDecision } from './updateDecision';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -67,15 +66,5 @@ describe('showAlert', () => {
     showAlert('Title', 'Body', 'OK');
     expect(presenter).toHaveBeenCalledWith('Title', 'Body', [{ text: 'OK', onPress: undefined }], { cancelable: true });
     expect(alert).not.toHaveBeenCalled();
-  });
-});
-
-describe('getUpdateDecision', () => {
-  it.each([
-    ['nothing newer', { app_version: '5', app_min_version: '4' }, { isForceUpdate: false, visible: false }],
-    ['a newer version', { app_version: '6', app_min_version: '4' }, { isForceUpdate: false, visible: true }],
-    ['a higher minimum', { app_version: '6', app_min_version: '5.1' }, { isForceUpdate: true, visible: true }],
-  ])('with %s', (_, versions, decision) => {
-    expect(getUpdateDecision(versions, '5')).toEqual(decision);
   });
 });

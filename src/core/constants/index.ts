@@ -12,6 +12,5 @@ export * from './securePreference';
 export * from './showAlert';
 export * from './systemAlert';
 export * from './toasts';
-// The update decision's own version comparison stays in its module: the shared one is in utils.
-export { getUpdateDecision } from './updateDecision';
+export * from './storageKeys';
 export * from './values';

@@ -26,3 +26,4 @@ export { useCancelResultOnLeave } from './useCancelResultOnLeave';
 export type { RemovableScreenNavigation } from './useCancelResultOnLeave';
 export { withScreenNav } from './withScreenNav';
 export type { ScreenNavigation, ScreenNavProps, ScreenRoute } from './withScreenNav';
+export { DeepLinkManager, DLManager } from './deepLinkManager';

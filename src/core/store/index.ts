@@ -15,4 +15,3 @@ export * from './slices/photo';
 export * from './slices/toast';
 export * from './slices/variationmodal';
 export * from './slices/video';
-export { fetchInfoTags, fetchLanguageInformation, fetchLanguagesList } from './slices/languageSliceHandler';

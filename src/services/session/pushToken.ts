@@ -16,7 +16,9 @@ import { createSessionThunk, splitFields } from './thunk';
 import type { Fields, TextLookup } from './types';
 
 /** Plain item: "true" while the user keeps notifications after logout, "" otherwise. */
-export const NOTIFICATION_OPTED_KEY = 'isNotificationOpted';
+import { NOTIFICATION_OPTED_KEY } from '@/core/constants/storageKeys';
+
+export { NOTIFICATION_OPTED_KEY };
 const MAX_RETRY = 3;
 
 async function writeOpted(value: '' | 'true'): Promise<void> {

@@ -2,27 +2,28 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 
 import { getCurrentRoute } from '@/core/navigation/currentRoute';
 import { useAppSelector, useUserInfo } from '@/core/store/hooks';
-import { Localized, useTranslation } from '@/core/texts';
+import { useTranslation } from '@/core/texts';
 import { shouldShowError } from '@/core/utils/routes';
 import { useMasterContext } from '@/services/master/MasterContext';
 
 import { useEventHandlers } from './events/hooks';
 import type { SocketManager } from './manager';
 import { SocketContext } from './SocketContext';
-import { SocketError } from './SocketError';
 import { socketManager } from './socketManager';
 
 type SocketProviderProps = {
   children?: ReactNode;
   /** The connection owner; the app's own by default. */
   manager?: SocketManager;
+  /** Drawn above the routes while the connection is down, on screens where outages may show. */
+  outage?: ReactNode;
 };
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-/** Binds the live connection to the session and draws the outage overlay above the routes. */
-export function SocketProvider({ children, manager = socketManager }: SocketProviderProps) {
+/** Binds the live connection to the session and draws the given outage overlay above the routes. */
+export function SocketProvider({ children, manager = socketManager, outage = null }: SocketProviderProps) {
   const session = useUserInfo();
   const { data, isLoading } = useMasterContext();
   const errorsMayShow = useAppSelector((state) => state.offline.visible);
@@ -55,9 +56,7 @@ export function SocketProvider({ children, manager = socketManager }: SocketProv
   return (
     <SocketContext.Provider value={value}>
       {children}
-      {shouldShowError(getCurrentRoute()) ? (
-        <SocketError title={Localized('socket.disconnected.title')} error={Localized('socket.disconnected.description')} />
-      ) : null}
+      {shouldShowError(getCurrentRoute()) ? outage : null}
     </SocketContext.Provider>
   );
 }

@@ -8,8 +8,6 @@ export { createSocketManager, OUTAGE_DELAY_MS } from './manager';
 export type { ConnectionInput, SocketBanner, SocketManager, SocketManagerDeps } from './manager';
 export { SocketContext, useSocketContext } from './SocketContext';
 export type { SocketContextValue } from './SocketContext';
-export { SocketError } from './SocketError';
-export type { SocketErrorProps } from './SocketError';
 export { socketManager } from './socketManager';
 export { SocketProvider } from './SocketProvider';
 export { useSocket } from './useSocket';

@@ -1,6 +1,5 @@
 // The one place screens take shared kit components from. It defines nothing itself.
-export { BackButton } from '@/core/headers/BackButton';
-export { QRCamera } from '@/features/provisioning/QRCamera';
+export { BackButton } from './header/BackButton';
 export { Button } from './Button';
 export { SafeTouchable } from './SafeTouchable';
 export { Switch } from './Switch';

@@ -2,43 +2,26 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GLOBAL_ALERT_TYPE } from '@/core/constants/codes';
-import { Logger } from '@/core/logger';
-import { asyncStore } from '@/core/storage';
 import {
   changeCheckedStatus,
   updateAlertInfo,
-  updateNotificationWhileLogout,
   useAppDispatch,
   useAppSelector,
   useUserInfo,
-  type AppDispatch,
 } from '@/core/store';
 import { CheckboxoffIcon, CheckboxonIcon } from '@/ui/components/icons';
 import { Text } from '@/ui/primitives/Text';
-import { NOTIFICATION_OPTED_KEY, updateDeviceToken } from '@/services/session';
 
-import { useLogoutHandler } from './useLogoutHandler';
+import { useAlertActions } from './alertActions';
 
 const isIos = Platform.OS === 'ios';
-
-async function keepNotificationsAfterLogout(dispatch: AppDispatch, deviceToken: string | undefined): Promise<void> {
-  dispatch(updateNotificationWhileLogout({ selected: true }));
-  try {
-    await asyncStore.setItem(NOTIFICATION_OPTED_KEY, 'true');
-  } catch {
-    Logger.warn('Auth', 'Notification choice not stored', { key: NOTIFICATION_OPTED_KEY });
-    return;
-  }
-  dispatch(changeCheckedStatus({ checked: 0 }));
-  void dispatch(updateDeviceToken({ device_token: deviceToken }));
-}
 
 /** The one global dialog: draws the alert slice's record and acts on OK by its `onConfirmType`. */
 export function AlertBox() {
   const info = useAppSelector((state) => state.alert.info);
   const { device_token } = useUserInfo();
   const dispatch = useAppDispatch();
-  const { onLogout } = useLogoutHandler();
+  const actions = useAlertActions();
   const [ticked, setTicked] = useState(info.checked ?? false);
 
   const ok = info.ok || 'Yes';
@@ -55,8 +38,8 @@ export function AlertBox() {
     const type = info.onConfirmType;
     dispatch(updateAlertInfo({ info: { visible: false } }));
     setTicked(false);
-    if (type === GLOBAL_ALERT_TYPE.LOGOUT) onLogout();
-    else if (type === GLOBAL_ALERT_TYPE.NOTIFICATION_AFTER_LOGOUT) void keepNotificationsAfterLogout(dispatch, device_token);
+    if (type === GLOBAL_ALERT_TYPE.LOGOUT) actions.logout();
+    else if (type === GLOBAL_ALERT_TYPE.NOTIFICATION_AFTER_LOGOUT) actions.keepNotificationsAfterLogout(device_token);
   };
 
   const Checkbox = ticked ? CheckboxonIcon : CheckboxoffIcon;

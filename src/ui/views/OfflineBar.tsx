@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNetwork } from '@/core/app/NetworkProvider';
+import { useNetwork } from '@/core/network/NetworkProvider';
 import { useAppSelector } from '@/core/store';
 import { withTheme, type WithThemeProps } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';

@@ -12,7 +12,7 @@ import { Tutorial } from './Tutorial';
 import { VersionInfo } from './VersionInfo';
 
 let mockNetwork: { isConnected: boolean | null } | null = null;
-jest.mock('@/core/app/NetworkProvider', () => ({ useNetwork: () => mockNetwork }));
+jest.mock('@/core/network/NetworkProvider', () => ({ useNetwork: () => mockNetwork }));
 
 let mockServer = 'https://api.example.test';
 // A live getter, as the real module's address changes with the region.

@@ -16,7 +16,7 @@ jest.mock('expo-router', () => {
   return { ...jest.requireActual('expo-router'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn(), navigate: jest.fn() }));
-jest.mock('@/core/language', () => ({ ...jest.requireActual('@/core/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
+jest.mock('@/services/language', () => ({ ...jest.requireActual('@/services/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), post: jest.fn(), updateBaseurl: jest.fn() }));
 jest.mock('@/services/calls', () => ({
   ...jest.requireActual('@/services/calls'),

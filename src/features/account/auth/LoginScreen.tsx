@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { navigate, type ScreenNavProps } from '@/core/navigation';
-import { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
+import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive';
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';

@@ -1,5 +1,3 @@
-export { AuthIndex } from './AuthIndex';
-export { AuthLayout, authSettings } from './AuthLayout';
 export { ForgotPopup } from './ForgotPopup';
 export type { ForgotPopupProps } from './ForgotPopup';
 export { LoginScreen } from './LoginScreen';

@@ -1,4 +1,4 @@
-import { setValidAndPreferredLanguage } from '@/core/language';
+import { setValidAndPreferredLanguage } from '@/services/language';
 import { replace, setPendingLogin } from '@/core/navigation';
 import type { AppDispatch, UserInfo } from '@/core/store';
 import { FCMManager } from '@/services/push';

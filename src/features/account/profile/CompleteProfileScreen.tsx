@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { replace, type ScreenNavProps } from '@/core/navigation';
-import { useMarkRouteInteractive } from '@/core/shell/useMarkRouteInteractive';
+import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive';
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { useAuth } from '@/features/account/auth/useAuth';

@@ -11,7 +11,7 @@ import { get, post, routes } from '@/services/api';
 import { TwoFactorScreen } from './TwoFactorScreen';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn() }));
-jest.mock('@/core/language', () => ({ ...jest.requireActual('@/core/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
+jest.mock('@/services/language', () => ({ ...jest.requireActual('@/services/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), post: jest.fn(), get: jest.fn() }));
 
 const postMock = post as jest.Mock;

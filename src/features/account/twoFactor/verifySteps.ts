@@ -1,4 +1,4 @@
-import { setValidAndPreferredLanguage } from '@/core/language';
+import { setValidAndPreferredLanguage } from '@/services/language';
 import { clearPendingLogin, replace } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { storeCredentials } from '@/features/account/auth/savedCredentials';

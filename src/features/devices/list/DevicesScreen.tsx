@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { Images } from '@/assets/images';
 import { readMergedScreenRouteParams, type ScreenNavProps } from '@/core/navigation';
-import { useMarkRouteInteractive } from '@/core/shell';
+import { useMarkRouteInteractive } from '@/core/metrics';
 import { useTranslation } from '@/core/texts';
 import { useTheme } from '@/core/theme';
 import { useEndPoint } from '@/features/provisioning/useEndPoint';

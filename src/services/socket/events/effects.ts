@@ -2,7 +2,6 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getCurrentRoute, goBack, reset, type CurrentRouteInfo } from '@/core/navigation';
 import { store, type RootState } from '@/core/store';
-import { removeTimer } from '@/features/provisioning/onboardingTimers';
 
 /** What the event handler does beyond the cache: the store, navigation and the onboarding watch. */
 export interface EventEffects {
@@ -15,13 +14,23 @@ export interface EventEffects {
   removeFailedDevice: (deviceId: unknown) => void;
 }
 
-/** The app's own store, navigation and timers; the failed-onboarding list is filled in by the provider. */
+/** What the onboarding watch lends the event handler; the app registers it at start. */
+export type OnboardingEffects = Pick<EventEffects, 'removeTimer' | 'removeFailedDevice'>;
+
+const onboarding: OnboardingEffects = { removeTimer: () => {}, removeFailedDevice: () => {} };
+
+/** Registers the onboarding watch's operations (any left out stay as they were). */
+export function setOnboardingEffects(next: Partial<OnboardingEffects>): void {
+  Object.assign(onboarding, next);
+}
+
+/** The app's own store, navigation and the registered onboarding watch. */
 export const appEffects: EventEffects = {
   dispatch: (action) => store.dispatch(action as UnknownAction),
   getState: () => store.getState(),
   currentRoute: getCurrentRoute,
   reset: (name) => reset(name),
   goBack,
-  removeTimer,
-  removeFailedDevice: () => {},
+  removeTimer: (deviceId) => onboarding.removeTimer(deviceId),
+  removeFailedDevice: (deviceId) => onboarding.removeFailedDevice(deviceId),
 };

@@ -1,8 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
-
 import { addDevice, deleteDevice, updateDevice } from './devices';
 import { appEffects, type EventEffects } from './effects';
 import {
@@ -17,13 +15,9 @@ import { handleEvents, updateNotificationCount } from './handleEvent';
 import { addRelay, deleteRelay, updateRelay } from './relays';
 import { addSchedule, deleteSchedule, enableDisableSchedules, updateSchedule } from './schedules';
 
-// The app's effects with the failed-onboarding list of the surrounding provider.
-function useEffects(): EventEffects {
-  const { removeFailedDevice } = useOnboardingAlert();
-  return useMemo(() => ({ ...appEffects, removeFailedDevice }), [removeFailedDevice]);
-}
+const useEffects = (): EventEffects => appEffects;
 
-/** `handleEvent(name, payload)` over the app's query cache. Needs `OnboardingAlertProvider` above. */
+/** `handleEvent(name, payload)` over the app's query cache. */
 export function useEventHandlers() {
   const queryClient = useQueryClient();
   const effects = useEffects();

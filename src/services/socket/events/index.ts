@@ -1,5 +1,6 @@
 export { FIRMWARE_LIST_KEY, versionMatches } from './firmware';
-export type { EventEffects } from './effects';
+export { setOnboardingEffects } from './effects';
+export type { EventEffects, OnboardingEffects } from './effects';
 export { handleEvent, handleEvents, updateNotificationCount } from './handleEvent';
 export type { SocketEvent } from './handleEvent';
 export { useEventHandlers, useFirmwareList, useSocketDevice, useSocketRelay, useSocketSchedule, useUpdateUser } from './hooks';

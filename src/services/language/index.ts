@@ -1,0 +1,3 @@
+export { fetchInfoTags, fetchLanguageInformation, fetchLanguagesList } from './languageSliceHandler';
+export type { LanguageRequestArgs, RetryArgs } from './languageSliceHandler';
+export { setValidAndPreferredLanguage } from './languageChoice';
