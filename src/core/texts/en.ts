@@ -669,6 +669,7 @@ export const en = {
   schedule_set_successfully: 'Schedule set successfully.',
   schedule_reset_successfully: 'Schedule reset successfully.',
   please_select_a_day: 'Please select a day.',
+  info_schedular_consecutive_days: 'A 24-hour schedule must run on consecutive days.',
   relay_already_set: 'Port is already set.',
   reset_schedule: 'Reset Schedule',
   cannot_set_time_to_more_than_two_hours: 'Cannot set time to more than 2 hours',
