@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { CompleteProfileScreen } from '@/features/account/CompleteProfileScreen';
+import { CompleteProfileScreen } from '@/features/account/profile/CompleteProfileScreen';
 
 export default withScreenNav(CompleteProfileScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { UpdateFirmwareListScreen } from '@/features/devices/UpdateFirmwareListScreen';
+import { UpdateFirmwareListScreen } from '@/features/devices/firmware/UpdateFirmwareListScreen';
 
 export default withScreenNav(UpdateFirmwareListScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { TwoFactorScreen } from '@/features/account/TwoFactorScreen';
+import { TwoFactorScreen } from '@/features/account/twoFactor/TwoFactorScreen';
 
 export default withScreenNav(TwoFactorScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { LoginScreen } from '@/features/account/LoginScreen';
+import { LoginScreen } from '@/features/account/auth/LoginScreen';
 
 export default withScreenNav(LoginScreen);

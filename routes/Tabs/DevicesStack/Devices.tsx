@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { DevicesScreen } from '@/features/devices/DevicesScreen';
+import { DevicesScreen } from '@/features/devices/list/DevicesScreen';
 
 export default withScreenNav(DevicesScreen);

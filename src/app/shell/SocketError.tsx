@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUserInfo } from '@/core/store/hooks';
 import { withTheme, type WithThemeProps } from '@/core/theme';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/primitives/Text';
@@ -28,8 +27,6 @@ function SocketErrorView({
   onRetry,
   retryTitle = 'Retry',
 }: SocketErrorProps & WithThemeProps) {
-  const { loggedIn, socketConnected } = useUserInfo();
-  if (!loggedIn || socketConnected) return null;
   const { black, white } = theme.colors;
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: `${black}90` }]} testID="socket.error">

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { Text } from '@/ui/primitives/Text';
+import { Text } from 'react-native';
 
 import { goBack, navigate, push, replace, reset, resetToAuth } from './navigationService';
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { Text } from '@/ui/primitives/Text';
+import { Text } from 'react-native';
 
 import { completeNavigationResult, createNavigationResult } from './navigationResult';
 import { goBack, push } from './navigationService';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, Pressable, useColorScheme } from 'react-native';
+import { Appearance, Pressable, Text, useColorScheme } from 'react-native';
 
-import { Text } from '@/ui/primitives/Text';
 
 import { ThemeContextProvider, useTheme } from './ThemeContext';
 import { THEMES } from './themes';

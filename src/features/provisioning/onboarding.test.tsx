@@ -6,7 +6,7 @@ import { resetMMKV } from '../../../jest/fakes/mmkv';
 
 import { OnboardingAlertProvider, useOnboardingAlert } from './OnboardingAlert';
 import { getAllTimers, ONBOARDING_TIMERS_KEY, removeTimer, setActiveOnboardingUserId } from './onboardingTimers';
-import { decodeScannedCode } from './scannedCode';
+import { decodeScannedCode } from '@/ui/components/camera/scannedCode';
 import { useOnboardingTimer } from './useOnboardingTimer';
 
 const timer = (startTime: number) => ({ startTime, deviceName: '', dbId: null });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { readTestWifiSSID } from './testHardware';
+import { readTestWifiSSID } from '@/ui/components/camera/testHardware';
 
 export const WIFI_PERMISSION_ERROR = '__WIFI_PERMISSION_ERROR__';
 

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
@@ -18,7 +19,6 @@ type Modules = {
   route: typeof import('@/core/navigation/currentRoute');
   offline: typeof import('@/core/store/slices/offline');
   theme: typeof import('@/core/theme');
-  onboarding: typeof import('@/features/provisioning/OnboardingAlert');
   master: typeof import('@/services/master/MasterContext');
   manager: typeof import('./manager');
   provider: typeof import('./SocketProvider');
@@ -37,7 +37,6 @@ beforeAll(async () => {
     route: jest.requireActual('@/core/navigation/currentRoute'),
     offline: jest.requireActual('@/core/store/slices/offline'),
     theme: jest.requireActual('@/core/theme'),
-    onboarding: jest.requireActual('@/features/provisioning/OnboardingAlert'),
     master: jest.requireActual('@/services/master/MasterContext'),
     manager: jest.requireActual('./manager'),
     provider: jest.requireActual('./SocketProvider'),
@@ -87,11 +86,12 @@ function renderSignedIn(route: string, params: Record<string, unknown> = {}) {
         createElement(
           m.theme.ThemeContextProvider,
           null,
-          createElement(m.onboarding.OnboardingAlertProvider, null, createElement(m.master.MasterContext.Provider, { value: master }, children)),
+          createElement(m.master.MasterContext.Provider, { value: master }, children),
         ),
       ),
     );
-  view = render(wrap(createElement(m.provider.SocketProvider, { manager })));
+  const outage = createElement(Text, null, 'Connection Error');
+  view = render(wrap(createElement(m.provider.SocketProvider, { manager, outage })));
   return { store, view };
 }
 

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +8,6 @@ import { setCurrentRoute } from '@/core/navigation/currentRoute';
 import { createAppStore } from '@/core/store/createAppStore';
 import { logout, setSocketStatus, setUserInfo } from '@/core/store/slices/auth';
 import { ThemeContextProvider } from '@/core/theme';
-import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
 
 import type { ConnectionInput, SocketManager } from './manager';
 import { SocketProvider } from './SocketProvider';
@@ -40,12 +40,12 @@ function renderProvider() {
     <QueryClientProvider client={new QueryClient()}>
       <Provider store={store}>
         <ThemeContextProvider>
-          <OnboardingAlertProvider>{children}</OnboardingAlertProvider>
+          {children}
         </ThemeContextProvider>
       </Provider>
     </QueryClientProvider>
   );
-  render(<SocketProvider manager={manager} />, { wrapper });
+  render(<SocketProvider manager={manager} outage={<Text testID="socket.error">Connection Error</Text>} />, { wrapper });
   return { store, updates };
 }
 
@@ -77,7 +77,6 @@ describe('SocketProvider', () => {
       store.dispatch(setSocketStatus(false));
     });
     expect(screen.queryByText('Connection Error') !== null).toBe(shown);
-    if (shown) expect(screen.getByText('The connection to the server has been broken. Attempting to reconnect...')).toBeTruthy();
   });
 
   it('draws no overlay while connected or signed out', () => {

@@ -56,7 +56,7 @@ export function SocketProvider({ children, manager = socketManager, outage = nul
   return (
     <SocketContext.Provider value={value}>
       {children}
-      {shouldShowError(getCurrentRoute()) ? outage : null}
+      {loggedIn && !session.socketConnected && shouldShowError(getCurrentRoute()) ? outage : null}
     </SocketContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 // The one place screens take shared kit components from. It defines nothing itself.
 export { BackButton } from './header/BackButton';
+export { QRCamera } from './camera/QRCamera';
 export { Button } from './Button';
 export { SafeTouchable } from './SafeTouchable';
 export { Switch } from './Switch';

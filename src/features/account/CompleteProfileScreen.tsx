@@ -1,1 +1,0 @@
-export { CompleteProfileScreen } from './profile/CompleteProfileScreen';

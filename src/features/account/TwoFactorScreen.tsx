@@ -1,1 +1,0 @@
-export { TwoFactorScreen } from './twoFactor/TwoFactorScreen';

@@ -1,1 +1,0 @@
-export { UpdateFirmwareListScreen } from './firmware';
