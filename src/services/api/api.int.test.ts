@@ -89,7 +89,10 @@ describe('replies become one ApiResponse', () => {
     ['200 with truncated JSON', { malformed: true }, { status: false, message: RETRY_LATER, cancel: false }, ['UNKNOWN_ERROR', '200']],
     ['200 with an HTML page', { contentType: html }, { status: false, message: RETRY_LATER, cancel: false }, ['UNKNOWN_ERROR', '200']],
     ['200 with a JSON list', { body: [1, 2] }, { status: false, message: RETRY_LATER, cancel: false }, ['UNKNOWN_ERROR', '200']],
-    ['502 with an HTML page', { status: 502, contentType: html }, { status: false, message: 'Server error', cancel: false }, ['SERVER_ERROR', '502']],
+    // A page or bare text in place of a JSON record says nothing: callers fall back to their own text.
+    ['502 with an HTML page', { status: 502, contentType: html }, { status: false, cancel: false }, ['SERVER_ERROR', '502']],
+    ['404 with a text page', { status: 404, contentType: 'text/plain' }, { status: false, cancel: false }, ['CLIENT_ERROR', '404']],
+    ['503 with truncated JSON', { status: 503, malformed: true }, { status: false, cancel: false }, ['SERVER_ERROR', '503']],
   ])('%s', async (_name, fault, expected, tracked) => {
     us.rest.setFault(LIST_PATH, fault);
     const res = await client.get({ url: LIST });
@@ -100,6 +103,11 @@ describe('replies become one ApiResponse', () => {
     } else {
       expect(tracker.messages).toEqual([]);
     }
+  });
+
+  it('a failed page reaches a service call as the fallback text', async () => {
+    us.rest.setFault(LIST_PATH, { status: 500, contentType: html });
+    expect(client.messageOf(await client.get({ url: LIST }))).toBe(client.FALLBACK_MESSAGE);
   });
 
   it('hands over the body of a served list with the HTTP verdict', async () => {

@@ -5,22 +5,19 @@ import { errorTracker } from '@/core/tracker';
 import { registerCancel } from './cancel';
 import { api } from './client';
 import { getCurrentLanguage } from './language';
-import { isRecord, processResonse } from './processResponse';
+import { isRecord, isUnusableBody, processResonse } from './processResponse';
 import type { ApiResponse, RawReply, RequestOptions } from './types';
 
 type Method = 'get' | 'put' | 'post' | 'del';
-
-function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
 
 function toRawReply(res: ApisauceResponse<unknown>): RawReply {
   const httpStatus = typeof res.status === 'number' ? res.status : null;
   let problem: string | null = res.problem ?? null;
   // Node reports a refused or reset connection where a phone reports a network error: one code for both.
   if (problem === 'CONNECTION_ERROR') problem = 'NETWORK_ERROR';
-  // A 2xx reply that is not a JSON record (a proxy page, truncated JSON) carries nothing usable.
-  if (problem === null && !isEmptyBody(res.data) && !isRecord(res.data)) problem = 'UNKNOWN_ERROR';
+  // A 2xx reply that is not a JSON record (a proxy page, truncated JSON) is no success: it fails as one
+  // without a body, with the retry-later text.
+  if (problem === null && isUnusableBody(res.data)) return { body: undefined, httpStatus, problem: 'UNKNOWN_ERROR' };
   return { body: res.data, httpStatus, problem };
 }
 
