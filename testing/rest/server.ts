@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
 import type { World } from '../world';
+import type { ServiceWorld } from './services';
 import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
 /** The REST prefix of `.env.example` (`API_ENDPOINT`). */
@@ -128,6 +129,16 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
         },
       },
       { method: 'DELETE', path: '/__test/faults', handler: (_req, res) => (server.clearFaults(), sendJson(res, 204, undefined)) },
+      // Body {current_sched_id, current_sched_speed} turns the in-frame answer of add and update on; no body, off.
+      {
+        method: 'POST',
+        path: '/__test/schedule-in-timeframe',
+        handler: (req, res) => {
+          const answer = req.body as ServiceWorld['scheduleInTimeframe'] | undefined;
+          world.services.scheduleInTimeframe = typeof answer === 'object' && answer !== null ? answer : null;
+          sendJson(res, 204, undefined);
+        },
+      },
       { method: 'GET', path: '/__test/requests', handler: (_req, res) => sendJson(res, 200, requests) },
       { method: 'DELETE', path: '/__test/requests', handler: (_req, res) => (server.clearRequests(), sendJson(res, 204, undefined)) },
     ],

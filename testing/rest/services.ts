@@ -26,11 +26,19 @@ export interface WorldSchedule extends Row {
   status: number;
 }
 
+/** What the server answers when a schedule it just stored should be running now. */
+export interface WorldScheduleInTimeframe {
+  current_sched_id: number | string | null;
+  current_sched_speed: number | null;
+}
+
 /** The data behind the service paths: controllers, ports, schedules and fixed lists. */
 export interface ServiceWorld {
   devices: WorldDevice[];
   relays: WorldRelay[];
   schedules: WorldSchedule[];
+  /** Set: the replies to adding and saving a schedule say that it should be running now. */
+  scheduleInTimeframe: WorldScheduleInTimeframe | null;
   notifications: (Row & { id: number; user_id: number })[];
   authorizedUsers: (Row & { owner_id: number })[];
   countries: Row[];
@@ -62,6 +70,7 @@ export function createServiceWorld(): ServiceWorld {
       { id: 101, device: 501, relay_number: 2, name: 'Port 2' },
     ],
     schedules: [{ group_id: 500, relay_id: 100, status: 1, start_time: '06:00', end_time: '06:30' }],
+    scheduleInTimeframe: null,
     notifications: [{ id: 900, user_id: 101, title: 'Port 1 switched off', createdAt: stamp }],
     authorizedUsers: [{ id: 103, owner_id: 101, email: 'friend@example.test', device_id: 501 }],
     countries: [
@@ -175,6 +184,16 @@ const withSchedules = (world: World, relay: WorldRelay) => ({
   schedules: world.services.schedules.filter((x) => x.relay_id === relay.id),
 });
 
+/** A schedule on a port of a controller the account sees. */
+function visibleSchedule(ctx: RestContext, session: WorldSession, groupId: number): WorldSchedule | undefined {
+  const schedule = ctx.world.services.schedules.find((x) => x.group_id === groupId);
+  return schedule && visibleRelay(ctx, session, schedule.relay_id) ? schedule : undefined;
+}
+
+/** The stored schedule as an add or update reply, with the in-frame answer when the switch is on. */
+const inTimeframe = (world: World, schedule: WorldSchedule) =>
+  world.services.scheduleInTimeframe ? { ...schedule, schedule_in_timeframe: { ...world.services.scheduleInTimeframe } } : { ...schedule };
+
 function nextId(rows: Row[], field: string): number {
   return rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;
 }
@@ -279,10 +298,15 @@ const portRoutes: RestRoute[] = [
     for (const schedule of ctx.world.services.schedules) if (schedule.relay_id === relay.id) schedule.status = status;
     return ok({ relay_id: relay.id, status }, status ? 'Schedules enabled' : 'Schedules disabled');
   }),
-  authed('POST', 'devices/schedules', ({ world, body }) => {
-    const schedule = { status: 1, ...fieldsOf(body), group_id: nextId(world.services.schedules, 'group_id') } as WorldSchedule;
-    world.services.schedules.push(schedule);
-    return ok(schedule, 'Schedule added');
+  authed('POST', 'devices/schedules', (ctx, s) => {
+    const fields = fieldsOf(ctx.body);
+    const relay = visibleRelay(ctx, s, Number(fields.relay_id));
+    if (!relay) return notFound();
+    const list = ctx.world.services.schedules;
+    const group_id = nextId(list, 'group_id');
+    const schedule = { status: 1, ...fields, id: group_id, group_id, relay_id: relay.id } as WorldSchedule;
+    list.push(schedule);
+    return ok(inTimeframe(ctx.world, schedule), 'Schedule added');
   }),
   authed('GET', /^devices\/schedules\/all\/(\d+)$/, (ctx, s) => {
     const device = ownDevice(ctx, s, idIn(ctx));
@@ -290,15 +314,15 @@ const portRoutes: RestRoute[] = [
     const relayIds = ctx.world.services.relays.filter((r) => r.device === device.id).map((r) => r.id);
     return ok(ctx.world.services.schedules.filter((x) => relayIds.includes(x.relay_id)));
   }),
-  authed('PUT', /^devices\/schedules\/(\d+)$/, (ctx) => {
-    const schedule = ctx.world.services.schedules.find((x) => x.group_id === idIn(ctx));
+  authed('PUT', /^devices\/schedules\/(\d+)$/, (ctx, s) => {
+    const schedule = visibleSchedule(ctx, s, idIn(ctx));
     if (!schedule) return notFound();
-    Object.assign(schedule, fieldsOf(ctx.body), { group_id: schedule.group_id });
-    return ok(schedule, 'Schedule updated');
+    Object.assign(schedule, fieldsOf(ctx.body), { group_id: schedule.group_id, relay_id: schedule.relay_id });
+    return ok(inTimeframe(ctx.world, schedule), 'Schedule updated');
   }),
-  authed('DELETE', /^devices\/schedules\/(\d+)$/, (ctx) => {
+  authed('DELETE', /^devices\/schedules\/(\d+)$/, (ctx, s) => {
     const list = ctx.world.services.schedules;
-    const index = list.findIndex((x) => x.group_id === idIn(ctx));
+    const index = list.indexOf(visibleSchedule(ctx, s, idIn(ctx)) as WorldSchedule);
     if (index < 0) return notFound();
     list.splice(index, 1);
     return ok({ group_id: idIn(ctx) }, 'Schedule deleted');
