@@ -19,9 +19,10 @@ export type ErrorViewProps = {
 };
 
 /** The explanation line for what a screen passed as `error`. */
-export function errorLine(error: ErrorViewProps['error'], given: boolean): string {
-  if (!given) return DEFAULT_MESSAGE;
-  if (error === null || error === false || error === '' || error === undefined) return '';
+export function errorLine(error: ErrorViewProps['error']): string {
+  // Callers pass `query.error?.message`, undefined when no message exists: the same as passing nothing.
+  if (error === undefined) return DEFAULT_MESSAGE;
+  if (error === null || error === false || error === '') return '';
   const text = typeof error === 'object' ? error.message : error;
   if (typeof text === 'string' && text.toLowerCase() === 'network error') return OFFLINE_MESSAGE;
   return typeof text === 'string' ? text : String(text ?? '');
@@ -29,7 +30,7 @@ export function errorLine(error: ErrorViewProps['error'], given: boolean): strin
 
 function ErrorView(props: ErrorViewProps & WithThemeProps) {
   const { onRetry, retryTitle = RETRY_TITLE, showTitle = true, flex, top, theme } = props;
-  const line = errorLine(props.error, 'error' in props);
+  const line = errorLine(props.error);
   const textStyle = { color: theme.colors.white, fontSize: theme.fontSizes[3], textAlign: 'center' as const };
   return (
     <View style={[styles.root, { flex: flex || 1, marginTop: top || 100 }]} testID="views.error">

@@ -12,6 +12,8 @@ const OFFLINE = 'The internet connection appears to be offline.';
 describe('Error', () => {
   it.each([
     ['no error property', {}, 'Something went wrong'],
+    // A failed query's `error?.message` before any message arrived.
+    ['error undefined', { error: undefined }, 'Something went wrong'],
     ['"Network Error"', { error: 'Network Error' }, OFFLINE],
     ['"NETWORK ERROR"', { error: 'NETWORK ERROR' }, OFFLINE],
     ['a record with "network error"', { error: { message: 'Network Error' } }, OFFLINE],
