@@ -3,7 +3,8 @@ import type http from 'node:http';
 import { generateClientIDMQTT } from '../src/core/constants/mqttClientId';
 
 import { sendJson, startHttpServer, type Route } from './http';
-import { startMqttBroker, type MqttBroker } from './mqtt';
+import { startLegacyServer, type LegacyControl } from './legacy';
+import { startMqttBroker, type ControllerSeed, type MqttBroker } from './mqtt';
 import { startSocketServer, type TestSocketServer } from './socket';
 import { restRoutes } from './rest/routes';
 import { createRestServer } from './rest/server';
@@ -12,7 +13,7 @@ import { createWorld, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
-  ports?: { rest?: number; eu?: number; socket?: number; mqtt?: number };
+  ports?: { rest?: number; eu?: number; socket?: number; mqtt?: number; legacy?: number };
   /** The data to serve; a fresh seeded world by default. */
   world?: World;
 }
@@ -22,7 +23,7 @@ export interface TestCloud {
    * `rest` and `eu` are the regional server addresses (the app's `US_SERVER_URL` / `EU_SERVER_URL`), both
    * serving one world; the API sits under `/api/v2/`.
    */
-  urls: { rest: string; eu: string; socket: string; mqtt: string };
+  urls: { rest: string; eu: string; socket: string; mqtt: string; legacy: string };
   /** Fault switches and the request log of the REST API. */
   rest: RestControl;
   /** The served data; tests may change it. */
@@ -31,16 +32,25 @@ export interface TestCloud {
   mqtt: MqttBroker;
   /** The real-time socket server (path "/socket"), checking handshakes against the world's sessions. */
   socket: TestSocketServer;
+  /** The legacy REST server (the app's `V1_SERVER_BASE_URL`): scripted answers and its request record. */
+  legacy: LegacyControl;
   stop(): Promise<void>;
 }
 
-/** One scripted controller per first-generation device of the world, by its MQTT id, plus the default one. */
-function firstGenerationControllers(world: World): { id: string }[] {
-  const ids = world.services.devices
-    .filter((d) => d.platform_tag === 1 && typeof d.mac_address === 'string')
-    .map((d) => generateClientIDMQTT(d.mac_address as string))
-    .filter((id) => id !== '');
-  return [...new Set(['ORVEL_DDEEFF', ...ids])].map((id) => ({ id }));
+/**
+ * One scripted controller per first-generation device of the world, by its MQTT id, plus the default
+ * one; each reports on "Info" what the legacy world holds for it (the Zentra model text otherwise).
+ */
+function firstGenerationControllers(world: World): ControllerSeed[] {
+  const seeds = new Map<string, ControllerSeed>([['ORVEL_DDEEFF', { id: 'ORVEL_DDEEFF' }]]);
+  for (const device of world.services.devices) {
+    if (device.platform_tag !== 1 || typeof device.mac_address !== 'string') continue;
+    const id = generateClientIDMQTT(device.mac_address);
+    if (id === '' || seeds.has(id)) continue;
+    const info = world.legacy.devices.find((d) => d.device_id === device.v1_device_id)?.info;
+    seeds.set(id, info === undefined ? { id } : { id, model: info });
+  }
+  return [...seeds.values()];
 }
 
 /** Starts every server of the test cloud on loopback. */
@@ -55,15 +65,18 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const servers: http.Server[] = [rest.server, eu.server];
   const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0, controllers: firstGenerationControllers(world) });
   const socket = await startSocketServer({ world, port: options.ports?.socket ?? 0 });
+  // Read through the world at each request: a test may swap the world's records.
+  const legacy = await startLegacyServer(() => world.legacy, options.ports?.legacy ?? 0);
   return {
-    urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url },
+    urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url, legacy: legacy.url },
     rest: restApi,
     world,
     mqtt,
     socket,
+    legacy: legacy.control,
     async stop() {
       restApi.release();
-      await Promise.all([mqtt.stop(), socket.stop()]);
+      await Promise.all([mqtt.stop(), socket.stop(), legacy.stop()]);
       await Promise.all(
         servers.map(
           (s) =>

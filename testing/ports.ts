@@ -6,5 +6,6 @@ export function cloudPorts() {
     eu: port('TEST_CLOUD_EU_PORT', 4615),
     socket: port('TEST_CLOUD_SOCKET_PORT', 4611),
     mqtt: port('TEST_CLOUD_MQTT_PORT', 4612),
+    legacy: port('TEST_CLOUD_LEGACY_PORT', 4614),
   };
 }

@@ -1,5 +1,6 @@
 /** The seeded data the test cloud serves. Each cloud gets its own copy, so tests may change it. */
 
+import { createLegacyWorld, type LegacyWorld } from './legacy/world';
 import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay } from './rest/services';
 
 export interface WorldLanguage {
@@ -41,11 +42,18 @@ export interface World {
 
   /** Controllers, ports, schedules and the fixed lists behind the service paths. */
   services: ServiceWorld;
+  /** What the legacy server holds for first-generation controllers. */
+  legacy: LegacyWorld;
 }
 
 const stamp = '2024-03-01T10:00:00.000Z';
 
 export function createWorld(): World {
+  const world = createCloudWorld();
+  return { ...world, legacy: createLegacyWorld(world.accounts.map((a) => a.id)) };
+}
+
+function createCloudWorld(): Omit<World, 'legacy'> {
   return {
     languages: [
       {

@@ -47,6 +47,8 @@ export class ScriptedController {
   ports: PortState[] = freshPorts();
   /** While true, an update it is sent fails as a broken download does. */
   otaFails = false;
+  /** While true, it takes commands (and records them) but answers none, as a hung controller. */
+  silent = false;
   /** Every command it received, in order. */
   readonly commands: string[] = [];
 
@@ -59,10 +61,15 @@ export class ScriptedController {
   /** What it publishes when it comes up on the broker. */
   announce(): ControllerReply[] {
     return [
-      { suffix: 'Status', payload: this.online ? 'Online' : 'Offline', retain: true },
+      this.status(),
       { suffix: 'Info', payload: this.model, retain: true },
       { suffix: 'Version', payload: this.version, retain: true },
     ];
+  }
+
+  /** Its connection state on "Status" (retained, as a broker's last will would leave it). */
+  status(): ControllerReply {
+    return { suffix: 'Status', payload: this.online ? 'Online' : 'Offline', retain: true };
   }
 
   /** The port vector: two unread tokens, ports 1 to 4, then port 5 followed by "*". */
@@ -77,7 +84,7 @@ export class ScriptedController {
   /** Runs one command text and gives the replies; an unknown or malformed command gives none. */
   handle(command: string): ControllerReply[] {
     this.commands.push(command);
-    if (!this.online) return [];
+    if (!this.online || this.silent) return [];
     const [word, ...args] = command.split(' ');
     const ack = (payload: string): ControllerReply[] => [{ suffix: 'Ack', payload }];
     switch (word) {

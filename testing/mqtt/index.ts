@@ -46,6 +46,10 @@ export interface MqttBroker {
   connectedClients(): string[];
   /** Publishes as a controller would (not recorded in `published`). */
   publish(topic: string, payload: string, retain?: boolean): Promise<void>;
+  /** Sets a controller's connection state and publishes it on its "Status" topic. */
+  setOnline(controllerId: string, online: boolean): Promise<void>;
+  /** Publishes a controller's Status, Info and Version again, after a test changed them. */
+  announce(controllerId: string): Promise<void>;
   /** Drops every connection and stops listening; the port stays reserved for `restart`. */
   stop(): Promise<void>;
   /** Starts a fresh broker (no sessions, no retained messages) on the same port. */
@@ -117,9 +121,38 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
     return aedes;
   }
 
+  async function publishAll(replies: ControllerReply[], controllerId: string) {
+    for (const { suffix, payload, retain } of replies) await broker.publish(`${controllerId}/${suffix}`, payload, retain ?? false);
+  }
+
+  // The browser tests run the cloud in another process: POST "/__test/controller" with the
+  // controller's `id` and any of `online`, `silent`, `model` and `version` changes it and announces it.
+  async function control(req: http.IncomingMessage, res: http.ServerResponse) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let change: Record<string, unknown> = {};
+    try {
+      change = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+    } catch {
+      // answered below as a bad request
+    }
+    const controller = typeof change.id === 'string' ? controllers.get(change.id) : undefined;
+    if (!controller) return void res.writeHead(400).end();
+    if (typeof change.online === 'boolean') controller.online = change.online;
+    if (typeof change.silent === 'boolean') controller.silent = change.silent;
+    if (typeof change.model === 'string') controller.model = change.model;
+    if (typeof change.version === 'string') controller.version = change.version;
+    await publishAll(controller.announce(), controller.id);
+    res.writeHead(204).end();
+  }
+
   async function start() {
     const aedes = createAedes();
-    const server = http.createServer((_req, res) => {
+    const server = http.createServer((req, res) => {
+      if (req.method === 'POST' && req.url === '/__test/controller') {
+        control(req, res).catch(() => res.writeHead(500).end());
+        return;
+      }
       res.writeHead(426).end();
     });
     const wss = new WebSocketServer({ server });
@@ -157,7 +190,7 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
 
   await start();
 
-  return {
+  const broker: MqttBroker = {
     get url() {
       return `ws://127.0.0.1:${port}/mqtt`;
     },
@@ -187,10 +220,22 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
         );
       });
     },
+    async setOnline(controllerId, online) {
+      const controller = controllers.get(controllerId);
+      if (!controller) throw new Error(`no controller ${controllerId}`);
+      controller.online = online;
+      await publishAll([controller.status()], controllerId);
+    },
+    async announce(controllerId) {
+      const controller = controllers.get(controllerId);
+      if (!controller) throw new Error(`no controller ${controllerId}`);
+      await publishAll(controller.announce(), controllerId);
+    },
     stop,
     async restart() {
       await stop();
       await start();
     },
   };
+  return broker;
 }

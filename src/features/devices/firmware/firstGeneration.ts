@@ -1,14 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { Localized } from '@/core/texts';
-import { controllerTopic, MqttTopicSuffix, type MqttClient } from '@/services/mqtt';
+import { actionTopic, erlCommand, otaCommand, OTA_FAILED_REPLY, OTA_SUCCESS_REPLY } from '@/services/legacy/commands';
+import { MqttTopicSuffix, type MqttClient } from '@/services/mqtt';
 
 import { FIRMWARE_LIST_KEY, type FirmwareUpdateEntry } from '../records';
 
 /** What a first-generation controller answers on "Ack" once it has taken the new firmware. */
-export const OTA_SUCCESS_ACK = 'OTA Success Now rebooting in 10 Seconds';
+export const OTA_SUCCESS_ACK = OTA_SUCCESS_REPLY;
 /** What it answers when the download or the flashing failed. */
-export const OTA_FAILED_ACK = 'OTA Failed, Rebooting';
+export const OTA_FAILED_ACK = OTA_FAILED_REPLY;
 export const DEFAULT_CONTROLLER_NAME = 'Orvel controller';
 export const FIRST_GENERATION_LOADER_MS = 300000;
 
@@ -27,13 +28,6 @@ export interface FirstGenerationDeps {
   complete: (clientId: string) => void;
 }
 
-// Whitespace would split the "OTA <path>" command into other arguments, and control characters have
-// no place in a path or a topic; either way the controller would be sent something nobody chose.
-const PLAIN_TOKEN = /^[^\s\p{Cc}]+$/u;
-
-/** A firmware path or controller id that can go into a command as one token. */
-export const isPlainToken = (value: unknown): value is string => typeof value === 'string' && PLAIN_TOKEN.test(value);
-
 /**
  * Starts a first-generation update: refuses an unusable id or path with an error toast before
  * anything is shown or sent; otherwise shows the long loader, and once the broker is reached
@@ -42,8 +36,9 @@ export const isPlainToken = (value: unknown): value is string => typeof value ==
  * Returns whether the update was started.
  */
 export function startFirstGenerationUpdate(deps: FirstGenerationDeps, clientId: string, path: string, name: string): boolean {
-  const topic = isPlainToken(clientId) ? controllerTopic(clientId, MqttTopicSuffix.Action) : null;
-  if (!topic || !isPlainToken(path)) {
+  const topic = actionTopic(clientId);
+  const command = otaCommand(path);
+  if (!topic || !command) {
     deps.showError(Localized('failed_to_updated_firmware'));
     return false;
   }
@@ -58,8 +53,8 @@ export function startFirstGenerationUpdate(deps: FirstGenerationDeps, clientId: 
       return;
     }
     deps.mqtt.subscribeToCheckOTA(clientId);
-    deps.mqtt.publishRequest('ERL', topic);
-    deps.mqtt.publishRequest(`OTA ${path}`, topic);
+    deps.mqtt.publishRequest(erlCommand(), topic);
+    deps.mqtt.publishRequest(command, topic);
   });
   return true;
 }

@@ -3,7 +3,6 @@ export type { FirmwareItemProps } from './FirmwareItem';
 export {
   DEFAULT_CONTROLLER_NAME,
   handleFirstGenerationMessage,
-  isPlainToken,
   OTA_FAILED_ACK,
   OTA_SUCCESS_ACK,
   startFirstGenerationUpdate,

@@ -1,0 +1,3 @@
+export { LegacyGlobal, showConfirmationAlert, validateMacAddress } from './LegacyGlobal';
+export { wrappedClassComponent } from './wrappedClassComponent';
+export type { LegacyScreenProps } from './wrappedClassComponent';
