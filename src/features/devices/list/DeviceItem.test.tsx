@@ -65,6 +65,7 @@ describe('DeviceItem status', () => {
     ['unreadable state', { connection_state: 'x' }, 'Offline', THEMES.light.colors.danger, true],
     ['new second-generation device', { connection_state: 0, is_configured: 0, platform_tag: 2 }, 'Onboarding', THEMES.light.colors.yellow, false],
     ['unconfigured first-generation row is not new', { connection_state: 0, is_configured: 0, platform_tag: 1 }, 'Offline', THEMES.light.colors.danger, true],
+    ['unconfigured row without a state is not new', { connection_state: undefined, is_configured: 0, platform_tag: 2 }, 'Offline', THEMES.light.colors.danger, true],
   ])('%s', (_name, fields, text, color, pressable) => {
     const handlers = draw(row({ ...fields, createdAt: '2020-01-01T00:00:00Z' }));
     expect(screen.getByTestId(id('.status'))).toHaveTextContent(text);

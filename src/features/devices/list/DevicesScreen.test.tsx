@@ -145,8 +145,11 @@ describe('DevicesScreen row press', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('an offline row asks to reconnect: No does nothing, Yes opens the guide for it', async () => {
-    await showScreen([device(1, { connection_state: 0, createdAt: '2020-01-01T00:00:00Z' })]);
+  it.each<[string, Partial<Device>]>([
+    ['an offline row', { connection_state: 0 }],
+    ['an unconfigured row without a state', { connection_state: undefined, is_configured: 0 }],
+  ])('%s asks to reconnect: No does nothing, Yes opens the guide for it', async (_name, fields) => {
+    await showScreen([device(1, { ...fields, createdAt: '2020-01-01T00:00:00Z' })]);
     fireEvent.press(screen.getByTestId('devices.list.item.D1'));
     expect(alerts.last()?.message).toBe('Device is offline, would you like to reconnect to Wi-Fi?');
     alerts.press('No');

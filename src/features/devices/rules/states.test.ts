@@ -30,10 +30,15 @@ describe('device_state', () => {
     ['2', 2, 'Connecting'],
     [3, 3, 'Updating'],
     [0, 0, 'Offline'],
-    [undefined, 0, 'Offline'],
-    ['junk', 0, 'Offline'],
+    ['0', 0, 'Offline'],
     [9, 9, 'Offline'],
+    // Absent or unreadable is no state at all: it reads "Offline" but is not the offline state 0.
+    [undefined, Number.NaN, 'Offline'],
+    [null, Number.NaN, 'Offline'],
+    ['', Number.NaN, 'Offline'],
+    ['junk', Number.NaN, 'Offline'],
+    [{}, Number.NaN, 'Offline'],
   ])('connection_state %j', (connection_state, status, statusText) => {
-    expect(device_state({ connection_state }, t)).toEqual({ status, statusText });
+    expect(device_state({ connection_state } as never, t)).toEqual({ status, statusText });
   });
 });

@@ -9,15 +9,22 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
 };
 
 export interface DeviceState {
-  /** `connection_state` as an integer; 0 (offline) when it cannot be read. */
+  /**
+   * `connection_state` read as a decimal integer; NaN when it is absent or unreadable, which is no
+   * state at all: it draws as "Offline" but never counts as the offline state 0 (a new controller).
+   */
   status: number;
   statusText: string;
 }
 
+function readState(raw: unknown): number {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : Number.NaN;
+  if (typeof raw === 'string') return Number.parseInt(raw, 10);
+  return Number.NaN;
+}
+
 export function device_state(device: DeviceArg, t: Translate): DeviceState {
-  const raw = device?.connection_state;
-  const parsed = typeof raw === 'number' ? Math.trunc(raw) : Number.parseInt(String(raw ?? ''), 10);
-  const status = Number.isFinite(parsed) ? parsed : 0;
+  const status = readState(device?.connection_state);
   return { status, statusText: t(STATUS_TEXTS[status] ?? 'device.relay.status.offline') };
 }
 
