@@ -32,6 +32,10 @@ describe('format_speed_text', () => {
     ['0 on an LMC', device(3), 0, ''],
     ['absent on an LMC', device(3), null, ''],
     ['an LMC speed', device(3), 2400, '2400 RPM'],
+    // Only a lone 0 is blanked: a list keeps each of its entries.
+    ['a list with 0 on an LMC', device(3), [0, 2400], ['0 RPM', '2400 RPM']],
+    ['a list with 0 on an LMZC', device(2), [1200, 0], ['1200 RPM', '0 RPM']],
+    ['an empty list on an LMC', device(3), [], []],
     ['no speed control', device(1, { speed_control: 0 }), 1500, ''],
     ['no model configuration', bare, 1500, ''],
   ])('%s', (_name, d, speed, expected) => {

@@ -31,9 +31,8 @@ export const device_speed_range = (device: DeviceArg): { min: unknown; max: unkn
 
 export const speed_value = (_device: DeviceArg, relay: RelayArg): number => relay?.speed ?? 0;
 
-function writeSpeed(kind: SpeedSliderKind, dkc: boolean, speed: unknown, t: Translate): string {
+function writeSpeed(kind: SpeedSliderKind, speed: unknown, t: Translate): string {
   const value = speed ?? 0;
-  if (!dkc && (value === 0 || value === '')) return '';
   const fixedKey = kind === speed_slider_kind.FIXED && typeof value === 'number' ? fixed_speed_texts[value] : undefined;
   return fixedKey ? t(fixedKey) : `${String(value)} RPM`;
 }
@@ -42,8 +41,11 @@ function writeSpeed(kind: SpeedSliderKind, dkc: boolean, speed: unknown, t: Tran
 export function format_speed_text(device: DeviceArg, relay: RelayArg, speed: unknown, t: Translate): string | string[] {
   const kind = speed_selector(device, relay?.relay_number);
   if (kind === false) return '';
+  if (Array.isArray(speed)) return speed.map((s) => writeSpeed(kind, s, t));
+  // Outside the DKC families a lone speed of 0 means none is set; a 0 inside a list is a step like any other.
   const dkc = [0, 1].includes(modeOf(device));
-  return Array.isArray(speed) ? speed.map((s) => writeSpeed(kind, dkc, s, t)) : writeSpeed(kind, dkc, speed, t);
+  if (!dkc && (speed === undefined || speed === null || speed === 0 || speed === '')) return '';
+  return writeSpeed(kind, speed, t);
 }
 
 export function show_speed_text(device: DeviceArg, relay: RelayArg): string {
