@@ -295,6 +295,7 @@ export const en = {
     offline: 'Device is offline, would you like to reconnect to Wi-Fi?',
     otaInProgress: 'Device OTA is in progress',
     firmwareDownloading: 'Firmware downloading',
+    deviceuptodate: 'Up to date',
     wait: 'Please wait while connecting',
     relayName: {
       dkcDefaultRelay: 'VS-Pump',
