@@ -46,6 +46,7 @@ i18n
     initAsync: false,
     returnNull: false,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    // A language's texts often arrive after the switch to it: screens already drawn redraw when they do.
+    react: { useSuspense: false, bindI18nStore: 'added removed' },
   })
   .catch((error: unknown) => Logger.error('App', 'Translation engine failed to start', error));

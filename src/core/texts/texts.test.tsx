@@ -97,4 +97,18 @@ describe('translation engine', () => {
     await act(() => switchLanguage('es'));
     expect(screen.getByText('Cancelar')).toBeTruthy();
   });
+
+  it('redraws a drawn screen when the active language gets its texts after the switch', async () => {
+    function Label() {
+      const { t } = useTranslation();
+      return <Text>{t('auth.actions.cancel')}</Text>;
+    }
+    render(<Label />);
+    await act(() => switchLanguage('es'));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    act(() => addLanguageTexts('es', { auth: { actions: { cancel: 'Cancelar' } } }));
+    expect(screen.getByText('Cancelar')).toBeTruthy();
+    act(() => addLanguageTexts('es', { auth: { actions: { cancel: 'Anular' } } }));
+    expect(screen.getByText('Anular')).toBeTruthy();
+  });
 });
