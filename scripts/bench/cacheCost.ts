@@ -9,7 +9,7 @@ import './nodeStubs';
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { createOwnershipSelector } from '@/features/devices/records/ownership';
-import { deviceListKey } from '@/services/socket/events/cache';
+import { deviceKeys } from '@/services/devices/keys';
 import type { EventEffects } from '@/services/socket/events/effects';
 import { handleEvent } from '@/services/socket/events/handleEvent';
 
@@ -34,11 +34,11 @@ type Row = { device_id: string; connection_state: number };
 function run(observed: boolean) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const rows = benchDevices(N);
-  queryClient.setQueryData(deviceListKey(), rows);
+  queryClient.setQueryData(deviceKeys.list(), rows);
   const owner = { id: BENCH_ACCOUNT.id, v1_user_id: null };
   const observer = observed
     ? new QueryObserver(queryClient, {
-        queryKey: deviceListKey(),
+        queryKey: deviceKeys.list(),
         queryFn: () => rows,
         staleTime: Infinity,
         select: createOwnershipSelector(owner) as (list: unknown) => Row[],
@@ -61,7 +61,7 @@ function run(observed: boolean) {
     samples.push(Number(process.hrtime.bigint() - start) / 1000);
   }
   // A check of the work done, reported beside the timings: every row holds its last sent state.
-  const cached = (queryClient.getQueryData(deviceListKey()) as Row[]) ?? [];
+  const cached = (queryClient.getQueryData(deviceKeys.list()) as Row[]) ?? [];
   const matching = cached.filter((row) => expected.get(row.device_id) === row.connection_state).length;
   unsubscribe?.();
   queryClient.clear();

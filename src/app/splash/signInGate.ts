@@ -15,7 +15,7 @@ import {
 import { switchLanguage } from '@/core/texts';
 import { updateBaseurl } from '@/services/api';
 import { setupInterceptors, type TextLookup } from '@/services/auth';
-import { QueryKeys } from '@/services/calls';
+import { contentKeys } from '@/services/content';
 import { MQTTClient, type MqttClient } from '@/services/mqtt';
 import { FCMManager } from '@/services/push';
 import { getUserProfile, loadUserInfo, NOTIFICATION_OPTED_KEY, USER_INFO_KEY } from '@/services/session';
@@ -78,7 +78,7 @@ async function restore(ctx: GateContext, stored: string, mqtt: GateContext['mqtt
   const region = nonEmptyText(isRecord(profile.country) ? profile.country.short_code : undefined);
   if (region) updateBaseurl(region);
   // The forced-update prompt asks for the app-version information again, now with the session.
-  const versionKey = { queryKey: [QueryKeys.getAppVersion] };
+  const versionKey = { queryKey: contentKeys.appVersion() };
   await ctx.queryClient.cancelQueries(versionKey);
   void ctx.queryClient.invalidateQueries(versionKey);
   await settleLanguage(ctx, profile);

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { openExternalBrowser } from '@/core/utils';
-import { getAppVersionDetails } from '@/services/calls';
+import { getAppVersionDetails } from '@/services/content/calls';
 
 import { ForceUpdateController } from './ForceUpdateController';
 import { decideUpdate } from './updateDecision';
 
-jest.mock('@/services/calls', () => ({
-  ...jest.requireActual('@/services/calls'),
+jest.mock('@/services/content/calls', () => ({
+  ...jest.requireActual('@/services/content/calls'),
   getAppVersionDetails: jest.fn(),
 }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), openExternalBrowser: jest.fn(() => Promise.resolve()) }));

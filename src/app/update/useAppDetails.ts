@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getAppVersionDetails, QueryKeys } from '@/services/calls';
+import { appVersionQuery } from '@/services/content';
 
 /** The app-version information of the server; not refetched on a return to the foreground. */
 export function useAppDetails() {
   return useQuery({
-    queryKey: [QueryKeys.getAppVersion],
-    queryFn: getAppVersionDetails,
+    ...appVersionQuery(),
     refetchOnWindowFocus: false,
   });
 }

@@ -7,6 +7,7 @@ export * from './flashMessage';
 export * from './links';
 export * from './numbers';
 export * from './pushPermission';
+export * from './records';
 export * from './routes';
 export * from './screen';
 export * from './timezones';

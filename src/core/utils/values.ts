@@ -1,7 +1,6 @@
-type AnyRecord = Record<string, unknown>;
+import { isRecord } from './records';
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type AnyRecord = Record<string, unknown>;
 
 function isEmpty(value: unknown): boolean {
   if (value === '') return true;

@@ -1,9 +1,9 @@
 import { store } from '@/core/store';
-import { post, routes } from '@/services/api';
+import { post, routes , ensureOk } from '@/services/api';
 import { writeSession } from '@/services/auth/session';
 import { FCMManager } from '@/services/push';
 
-import { ensureOk, isRecord } from './reply';
+import { isRecord } from '@/core/utils/records';
 
 /**
  * Links the account to the first-generation server. Only a successful reply changes the session

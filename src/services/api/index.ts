@@ -3,6 +3,8 @@ export { cancelRequests } from './cancel';
 export { getCurrentLanguage, setCurrentLanguageSource } from './language';
 export { problemMessage } from './problems';
 export { processResonse } from './processResponse';
+export { dataAndMessage, ensureOk, FALLBACK_MESSAGE, messageOf, rowsOf, segment, ServiceError } from './reply';
+export type { Params } from './reply';
 export { routes, type RouteKey } from './routes';
 export type { ApiResponse, RawReply, RequestOptions } from './types';
 export { del, get, post, put } from './verbs';

@@ -1,4 +1,6 @@
-import type { ApiResponse } from '@/services/api';
+import { isRecord } from '@/core/utils/records';
+
+import type { ApiResponse } from './types';
 
 export type Params = Record<string, unknown>;
 
@@ -10,10 +12,6 @@ export class ServiceError extends Error {
     super(message);
     this.name = 'ServiceError';
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply's message, or the fallback when it is missing or empty. */

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { getMasterDetails } from '@/services/calls/content';
+import { getMasterDetails } from '@/services/master/calls';
 
 import { MasterContext, MasterContextProvider, type MasterContextValue } from './MasterContext';
 
-jest.mock('@/services/calls/content', () => ({ getMasterDetails: jest.fn() }));
+jest.mock('@/services/master/calls', () => ({ getMasterDetails: jest.fn() }));
 const fetchMock = jest.mocked(getMasterDetails);
 
 const seen: Partial<MasterContextValue>[] = [];

@@ -1,15 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { getMasterDetails } from '@/services/calls/content';
-import { QueryKeys } from '@/services/calls/queryKeys';
-
-/** The server's app configuration, stored as received; readers take fields with `getValue`. */
-export type MasterConfiguration = {
-  frontend_device_configuration?: Record<string, unknown>;
-  [key: string]: unknown;
-};
-
-export const MASTER_QUERY_KEY = [QueryKeys.master] as const;
+import { masterQuery } from './queries';
+import type { MasterConfiguration } from './types';
 
 /**
  * The master configuration entry. The query never loads by itself (not on first use, focus or
@@ -17,8 +9,7 @@ export const MASTER_QUERY_KEY = [QueryKeys.master] as const;
  */
 export function useMasterDetails(): UseQueryResult<MasterConfiguration> {
   return useQuery({
-    queryKey: MASTER_QUERY_KEY,
-    queryFn: async () => (await getMasterDetails()) as MasterConfiguration,
+    ...masterQuery(),
     enabled: false,
     // A failed load stays silent and keeps the previous data.
     retry: false,

@@ -24,7 +24,7 @@ let server: TestSocketServer;
 let euServer: TestSocketServer;
 let managerModule: typeof import('./manager');
 let storeModule: typeof import('@/core/store');
-let calls: typeof import('@/services/calls');
+let calls: typeof import('@/services/devices');
 
 beforeAll(async () => {
   const world = createWorld();
@@ -34,7 +34,7 @@ beforeAll(async () => {
   Object.assign(mockEnv, { US_SERVER_URL: cloud.urls.rest, US_SOCKET_URL: cloud.urls.socket, EU_SOCKET_URL: euServer.url });
   managerModule = jest.requireActual('./manager');
   storeModule = jest.requireActual('@/core/store');
-  calls = jest.requireActual('@/services/calls');
+  calls = jest.requireActual('@/services/devices');
 });
 
 afterAll(async () => {

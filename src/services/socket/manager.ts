@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { Logger } from '@/core/logger';
 import { setSocketStatus } from '@/core/store/slices/auth';
-import { QueryKeys } from '@/services/calls/queryKeys';
+import { deviceKeys } from '@/services/devices/keys';
 
 import { configuredRegions, socketOptionsFrom, socketUrlFor, type SocketConnectOptions } from './address';
 
@@ -145,7 +145,7 @@ export function createSocketManager(deps: SocketManagerDeps): SocketManager {
       deps.dispatch(setSocketStatus(true));
       // Events are not replayed: whatever was missed while down comes back through a fresh list.
       if (everConnected && !current.recovered) {
-        void deps.queryClient.invalidateQueries({ queryKey: [QueryKeys.deviceList] });
+        void deps.queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
       }
       everConnected = true;
       notify();

@@ -18,8 +18,8 @@ jest.mock('expo-router', () => {
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/services/language', () => ({ ...jest.requireActual('@/services/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), post: jest.fn(), updateBaseurl: jest.fn() }));
-jest.mock('@/services/calls', () => ({
-  ...jest.requireActual('@/services/calls'),
+jest.mock('@/services/content/calls', () => ({
+  ...jest.requireActual('@/services/content/calls'),
   getCountries: jest.fn(async () => [{ id: 2, name: 'Germany', short_code: 'eu' }]),
 }));
 

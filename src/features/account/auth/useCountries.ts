@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCountries, QueryKeys } from '@/services/calls';
+import { countriesQuery } from '@/services/content';
 
 /** One region of the list; as a dropdown option it also carries `value` (= `id`) and `label` (= `name`). */
 export type Country = {
@@ -20,9 +20,9 @@ function toCountry(row: unknown): Country | null {
   return { id, name: label, short_code: typeof short_code === 'string' ? short_code : '', value: id, label };
 }
 
-/** The region list ["getCountries"], with its loading flag and a refetch. */
+/** The region list, with its loading flag and a refetch. */
 export function useCountries() {
-  const query = useQuery({ queryKey: [QueryKeys.countries], queryFn: getCountries });
+  const query = useQuery(countriesQuery());
   const countries = useMemo(
     () => (query.data ?? []).map(toCountry).filter((c): c is Country => c !== null),
     [query.data],

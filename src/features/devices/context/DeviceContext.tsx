@@ -1,7 +1,9 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { deviceDetailsQuery, isSelectedId, portDetailsQuery, type Device, type Relay } from '../records';
+import { deviceDetailsQuery, type Device } from '@/services/devices';
+import { isSelectedId } from '@/core/utils';
+import { portDetailsQuery, type Relay } from '@/services/ports';
 
 /** The selected controller: a copy of a device row. */
 export type SelectedDevice = Partial<Device> & Pick<Device, 'device_id' | 'id'>;

@@ -5,7 +5,7 @@ import { THEMES, useTheme, type ThemeColors } from '@/core/theme';
 import { Button } from '@/ui/components';
 import { Text } from '@/ui/primitives/Text';
 
-import type { FirmwareUpdateEntry } from '../records';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import type { DeviceState } from '../rules';
 
 export interface FirmwareItemProps {

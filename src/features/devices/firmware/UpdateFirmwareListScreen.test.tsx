@@ -9,16 +9,16 @@ import type { Socket } from 'socket.io-client';
 import { goBack, push, withScreenNav } from '@/core/navigation';
 import { store, toggleGlobalLoader, toggleToast } from '@/core/store';
 import { LIGHT_COLORS, ThemeContextProvider } from '@/core/theme';
-import { getUpdateFirmwareList } from '@/services/calls';
+import { getUpdateFirmwareList } from '@/services/firmware/calls';
 import { MQTTClient } from '@/services/mqtt';
 import { SocketContext } from '@/services/socket';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 import { Text } from '@/ui/primitives/Text';
 
-import type { FirmwareUpdateEntry } from '../records';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { UpdateFirmwareListScreen } from './UpdateFirmwareListScreen';
 
-jest.mock('@/services/calls', () => ({ ...jest.requireActual('@/services/calls'), getUpdateFirmwareList: jest.fn() }));
+jest.mock('@/services/firmware/calls', () => ({ getUpdateFirmwareList: jest.fn() }));
 const fetchList = getUpdateFirmwareList as jest.MockedFunction<typeof getUpdateFirmwareList>;
 
 const alerts = createRecordingSystemAlert();

@@ -9,7 +9,8 @@ import { useRefetchOnFocus } from '@/ui/hooks';
 import { BackgroundImage } from '@/ui/primitives/styled';
 import { EmptyView, Error } from '@/ui/views';
 
-import { useUpdateFirmware, type FirmwareUpdateEntry } from '../records';
+import { useUpdateFirmware } from '../records';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { useDeviceConfigInfo } from '../rules';
 import { FirmwareItem } from './FirmwareItem';
 import { useFirmwareUpdate } from './useFirmwareUpdate';

@@ -4,7 +4,7 @@ import { Localized } from '@/core/texts';
 import { actionTopic, erlCommand, otaCommand, OTA_FAILED_REPLY, OTA_SUCCESS_REPLY } from '@/services/legacy/commands';
 import { MqttTopicSuffix, type MqttClient } from '@/services/mqtt';
 
-import { FIRMWARE_LIST_KEY, type FirmwareUpdateEntry } from '../records';
+import { FIRMWARE_LIST_KEY, type FirmwareUpdateEntry } from '@/services/firmware';
 
 /** What a first-generation controller answers on "Ack" once it has taken the new firmware. */
 export const OTA_SUCCESS_ACK = OTA_SUCCESS_REPLY;

@@ -4,7 +4,7 @@ import { showAlert, showErrorToast } from '@/core/constants';
 import { Localized } from '@/core/texts';
 import { useSocket } from '@/services/socket';
 
-import type { FirmwareUpdateEntry } from '../records';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { DEFAULT_CONTROLLER_NAME } from './firstGeneration';
 import { useMQTTForOTA } from './useMQTTForOTA';
 

@@ -11,7 +11,8 @@ import { createMqttClient, type MqttClient } from '@/services/mqtt';
 import { OTA_SUCCESS, startMqttBroker, type MqttBroker } from '../../../../testing/mqtt';
 import { waitFor } from '../../../../testing/socket/wait';
 import { createDeviceControlServices } from '../../../../testing/world';
-import { withMqttClientId, type FirmwareUpdateEntry } from '../records';
+import { withMqttClientId } from '@/services/devices';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { useMQTTForOTA } from './useMQTTForOTA';
 
 jest.mock('expo-router', () => ({

@@ -5,7 +5,7 @@ import { i18n } from '@/core/texts';
 import { THEMES } from '@/core/theme';
 import { OnboardingAlertProvider, useOnboardingAlert, type FailedOnboardingDevice } from '@/features/provisioning/OnboardingAlert';
 
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { device_state } from '../rules/states';
 import { DeviceItem, type DeviceItemProps } from './DeviceItem';
 

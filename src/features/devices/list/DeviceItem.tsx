@@ -9,7 +9,8 @@ import { SafeTouchable } from '@/ui/components';
 import { CloudUpdateIcon, SettingsIcon, ShareIcon } from '@/ui/components/icons';
 import { Text } from '@/ui/primitives/Text';
 
-import type { Device, FirmwareUpdateEntry } from '../records';
+import type { Device } from '@/services/devices';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import type { DeviceState } from '../rules';
 import { ThreeDotsLoader } from './ThreeDotsLoader';
 import type { RowPress } from './useDeviceListActions';

@@ -10,19 +10,19 @@ import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
 import { DeviceContextProvider } from '../context';
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { DevicesScreen } from './DevicesScreen';
 
 const mockRows: { current: Partial<Device>[] } = { current: [] };
 const mockStateCalls: string[] = [];
 const mockEndpoint: { current: unknown; calls: number } = { current: { hub_endpoint: 'hub' }, calls: 0 };
 
-jest.mock('@/services/calls', () => ({
-  ...jest.requireActual('@/services/calls'),
+jest.mock('@/services/devices/calls', () => ({
+  ...jest.requireActual('@/services/devices/calls'),
   getDevices: jest.fn(async () => mockRows.current),
-  getUpdateFirmwareList: jest.fn(async () => []),
-  getTimeZones: jest.fn(async () => []),
 }));
+jest.mock('@/services/firmware/calls', () => ({ getUpdateFirmwareList: jest.fn(async () => []) }));
+jest.mock('@/services/content/calls', () => ({ ...jest.requireActual('@/services/content/calls'), getTimeZones: jest.fn(async () => []) }));
 jest.mock('@/features/provisioning/useEndPoint', () => {
   const { useQuery } = jest.requireActual('@tanstack/react-query');
   return {
@@ -194,7 +194,7 @@ describe('DevicesScreen add request from a link', () => {
 
   it('without the endpoint: asks for the endpoint again (not the list) and says it is missing, once', async () => {
     mockEndpoint.current = null;
-    const { getDevices } = jest.requireMock('@/services/calls') as { getDevices: jest.Mock };
+    const { getDevices } = jest.requireMock('@/services/devices/calls') as { getDevices: jest.Mock };
     getDevices.mockClear();
     await showScreen([device(1)], { gotoAddDevice: true });
     await waitFor(() => expect(alerts.alerts).toHaveLength(1));

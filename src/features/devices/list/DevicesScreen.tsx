@@ -12,7 +12,9 @@ import { useModalState, useRefetchOnFocus } from '@/ui/hooks';
 import { BackgroundImage } from '@/ui/primitives/styled';
 import { EmptyView, Error } from '@/ui/views';
 
-import { useDeviceList, useOffline, useUpdateFirmware, type Device, type FirmwareUpdateEntry } from '../records';
+import { useDeviceList, useOffline, useUpdateFirmware } from '../records';
+import type { Device } from '@/services/devices';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { useDeviceConfigInfo } from '../rules';
 import { ShareDevicePopup } from '../share';
 import { AddDevicePopup } from './AddDevicePopup';

@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { generateClientIDMQTT } from '@/core/constants';
-import { QueryKeys } from '@/services/calls';
-
-import type { Device } from '../records';
+import { deviceKeys, isFirstGeneration, type Device } from '@/services/devices';
 
 /**
  * Applies a first-generation controller's "Status" message to the cached device list: exactly
@@ -11,14 +9,14 @@ import type { Device } from '../records';
  */
 export function onLegacyStatusMessage(queryClient: QueryClient, payload: string, clientId: string, suffix: string): void {
   if (suffix !== 'Status' || !clientId) return;
-  const list = queryClient.getQueryData<Device[]>([QueryKeys.deviceList]);
+  const list = queryClient.getQueryData<Device[]>(deviceKeys.list());
   if (!Array.isArray(list)) return;
   const state = payload === 'Online' ? 1 : 0;
   const concerned = (row: Device) =>
-    String(row?.platform_tag) === '1' && generateClientIDMQTT(row.mac_address ?? '') === clientId;
+    isFirstGeneration(row) && generateClientIDMQTT(row.mac_address ?? '') === clientId;
   if (!list.some((row) => concerned(row) && row.connection_state !== state)) return;
   queryClient.setQueryData<Device[]>(
-    [QueryKeys.deviceList],
+    deviceKeys.list(),
     list.map((row) => (concerned(row) && row.connection_state !== state ? { ...row, connection_state: state } : row)),
   );
 }

@@ -1,7 +1,7 @@
 import type { OnboardingTimer } from '@/features/provisioning/onboardingTimers';
 import type { FailedOnboardingDevice } from '@/features/provisioning/OnboardingAlert';
 
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 
 export type OnboardingStartTimes = Record<string, number>;
 

@@ -1,4 +1,4 @@
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { createEntryKeeper, createRowStore } from './rowStore';
 import type { DeviceSection } from './sections';
 

@@ -1,4 +1,4 @@
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { rowKey, type DeviceSection } from './sections';
 
 export type RowStore = ReturnType<typeof createRowStore>;

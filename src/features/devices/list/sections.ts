@@ -1,4 +1,4 @@
-import { withMqttClientId, type Device } from '../records';
+import { withMqttClientId, type Device } from '@/services/devices';
 
 export type DeviceSection = { title: string; data: Device[] };
 

@@ -6,7 +6,8 @@ import { useUserInfo } from '@/core/store';
 import { randomId } from '@/core/utils';
 
 import { useDeviceContext } from '../context';
-import { useOffline, type Device } from '../records';
+import { useOffline } from '../records';
+import type { Device } from '@/services/devices';
 import type { DeviceState } from '../rules';
 
 export type RowPress = { item: Device; index: number };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
 import { getAllTimers, ONBOARDING_DURATION_MS, removeTimer } from '@/features/provisioning/onboardingTimers';
 
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { reconcileOnboardingTimers, sameStartTimes, type OnboardingStartTimes } from './reconcileOnboardingTimers';
 import { listSignature } from './sections';
 

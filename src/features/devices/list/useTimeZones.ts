@@ -2,13 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { readV2TimezonesCache, writeV2TimezonesCache, type TimezoneRecord } from '@/core/storage';
-import { getTimeZones, QueryKeys } from '@/services/calls';
+import { timeZonesQuery } from '@/services/content';
 
 /** The time-zone list; fetched only when asked, never stale once fetched. */
 export function useTimeZones() {
   return useQuery({
-    queryKey: [QueryKeys.timezones],
-    queryFn: () => getTimeZones(),
+    ...timeZonesQuery(),
     enabled: false,
     staleTime: Infinity,
   });

@@ -117,7 +117,8 @@ describe('detail accessors', () => {
   it('the firmware list carries mqtt_clientId in the cached rows themselves', async () => {
     const { result } = renderHook(() => records.useUpdateFirmware(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const cached = client.getQueryData<{ device_id: string; mqtt_clientId?: string }[]>(records.FIRMWARE_LIST_KEY) ?? [];
+    const { firmwareKeys } = jest.requireActual<typeof import('@/services/firmware')>('@/services/firmware');
+    const cached = client.getQueryData<{ device_id: string; mqtt_clientId?: string }[]>(firmwareKeys.list()) ?? [];
     expect(cached.find((row) => row.device_id === 'KV-0707')?.mqtt_clientId).toBe('ORVEL_A1B2C3');
     expect(cached.find((row) => row.device_id === 'KV-0702')).not.toHaveProperty('mqtt_clientId');
     expect(result.current.data).toBe(cached);

@@ -1,7 +1,6 @@
 import { findDurationValueInSeconds } from '@/core/utils';
+import type { Device } from '@/services/devices';
 import dayjs from 'dayjs';
-
-import type { Device } from './types';
 
 /** The signed-in account's ids on both generations. */
 export interface OwnerIds {

@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useUserInfo } from '@/core/store';
+import { deviceListQuery, type Device } from '@/services/devices';
 
 import { createOwnershipSelector } from './ownership';
-import { deviceListQuery } from './queries';
-import type { Device } from './types';
 
 /** The account's controllers, each handed out through the ownership rule (the cache keeps the server's rows). */
 export function useDeviceList() {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { firmwareUpdateListQuery } from './queries';
+import { firmwareUpdateListQuery } from '@/services/firmware';
 
 /** The controllers with a firmware update waiting. */
 export function useUpdateFirmware() {

@@ -1,6 +1,7 @@
 import { getValue } from '@/core/utils';
 
-import type { Device, Relay } from '../records/types';
+import type { Device } from '@/services/devices';
+import type { Relay } from '@/services/ports';
 import type { DeviceConfiguration } from './deviceModel';
 
 export type DeviceArg = Partial<Device> | null | undefined;

@@ -1,7 +1,8 @@
 import { en } from '@/core/texts';
 import { getValue } from '@/core/utils';
 
-import type { Device, Relay } from '../records/types';
+import type { Device } from '@/services/devices';
+import type { Relay } from '@/services/ports';
 import type { DeviceConfiguration } from './deviceModel';
 
 /** English texts by key, as the app shows them before any server bundle arrives. */

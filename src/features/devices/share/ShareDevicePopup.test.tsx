@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { i18n } from '@/core/texts';
 import { ThemeContextProvider } from '@/core/theme';
 
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { ShareDevicePopup } from './ShareDevicePopup';
 import type { ShareDeviceArgs } from './useDevices';
 

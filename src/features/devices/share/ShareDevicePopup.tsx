@@ -20,7 +20,7 @@ import { CloseIcon, EmailIcon } from '@/ui/components/icons';
 import { useKeyboard } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 
-import type { Device } from '../records';
+import type { Device } from '@/services/devices';
 import { useDevices } from './useDevices';
 import { useShareForm, type ShareFormValues } from './useShareForm';
 

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
-import { QueryKeys } from '@/services/calls';
+import { authorisedUserKeys } from '@/services/authorisedUsers';
+import { deviceKeys } from '@/services/devices';
 import { confirmAction, deleteDevice, revokeAccess, shareDeviceAccess, updateDevice } from '@/services/session';
 
 type DeviceId = number | string;
@@ -52,7 +53,7 @@ export function useDevices() {
   const { t } = useTranslation();
 
   const invalidate = useCallback(
-    (...keys: unknown[][]) => {
+    (...keys: (readonly unknown[])[]) => {
       for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
     },
     [queryClient],
@@ -66,7 +67,7 @@ export function useDevices() {
           email,
           callback: (outcome) => {
             callback?.(outcome);
-            if (!outcome?.hasError) invalidate([QueryKeys.deviceList], [QueryKeys.authorisedUsers]);
+            if (!outcome?.hasError) invalidate(deviceKeys.list(), authorisedUserKeys.list());
           },
         }),
       );
@@ -84,7 +85,7 @@ export function useDevices() {
           deviceId,
           callback: () => {
             callback?.();
-            invalidate([QueryKeys.deviceList]);
+            invalidate(deviceKeys.list());
           },
         }),
       );
@@ -101,7 +102,7 @@ export function useDevices() {
             user_id,
             callback: () => {
               callback?.();
-              invalidate([QueryKeys.deviceList], [QueryKeys.authorisedUsers]);
+              invalidate(deviceKeys.list(), authorisedUserKeys.list());
             },
           }),
         );
@@ -127,7 +128,7 @@ export function useDevices() {
           callback: (data: unknown) => {
             const reply = asRecord(data);
             callback?.({ leak_sensor: reply.leak_sensor, pump_control_on_leakage: reply.pump_control_on_leakage });
-            invalidate([QueryKeys.deviceList, deviceId], [QueryKeys.deviceList]);
+            invalidate(deviceKeys.detail(deviceId), deviceKeys.list());
           },
         }),
       );

@@ -1,7 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/services/calls/queryKeys';
-
 export type Row = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Row =>
@@ -15,10 +13,6 @@ export const isId = (value: unknown): value is string | number =>
 
 /** Ids from the server and from the cache may differ in type ("12" and 12 name the same record). */
 export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b);
-
-export const deviceListKey = (): QueryKey => [QueryKeys.deviceList];
-export const deviceKey = (deviceId: unknown): QueryKey => [QueryKeys.deviceList, deviceId];
-export const portKey = (relayId: unknown): QueryKey => [QueryKeys.portDetail, relayId];
 
 /**
  * Rewrites a cached entry: nothing happens when it is absent. Its running requests are cancelled

@@ -2,15 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { Logger } from '@/core/logger';
 import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
+import { deviceKeys } from '@/services/devices/keys';
 
-import { asRecord, deviceKey, deviceListKey, dropEntry, isId, patchEntry, rowsOf, sameId, type Row } from './cache';
+import { asRecord, dropEntry, isId, patchEntry, rowsOf, sameId, type Row } from './cache';
 import type { EventEffects } from './effects';
 
 const TAG = 'SocketDeviceList';
 
 const idText = (deviceId: unknown) => (deviceId === undefined || deviceId === null ? 'missing' : String(deviceId));
 const cachedList = (queryClient: QueryClient): Row[] | undefined => {
-  const list = queryClient.getQueryData(deviceListKey());
+  const list = queryClient.getQueryData(deviceKeys.list());
   return Array.isArray(list) ? rowsOf(list) : undefined;
 };
 
@@ -29,17 +30,17 @@ export function addDevice(queryClient: QueryClient, deviceId: unknown): void {
   });
   if (!list) {
     Logger.info(TAG, 'Invalidating device list (no cache)', { device_id: idText(deviceId) });
-    void queryClient.invalidateQueries({ queryKey: deviceListKey() });
+    void queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
     return;
   }
-  void queryClient.cancelQueries({ queryKey: deviceListKey() });
+  void queryClient.cancelQueries({ queryKey: deviceKeys.list() });
   const index = list.findIndex((row) => sameId(row.device_id, deviceId));
   if (index >= 0) {
     Logger.info(TAG, 'Skipped invalidate (device already in cache)', { device_id: idText(deviceId), cacheIndex: String(index) });
     return;
   }
   Logger.info(TAG, 'Invalidating device list (new device)', { device_id: idText(deviceId) });
-  void queryClient.invalidateQueries({ queryKey: deviceListKey() });
+  void queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
 }
 
 /** One controller's new fields, as a "DEVICE_UPDATED" event carries them. */
@@ -88,7 +89,7 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
     if (inList) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
   }
   if (patches.size) {
-    patchEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+    patchEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
       rows.map((row) => {
         const id = asRecord(row).device_id;
         const patch = isId(id) ? patches.get(String(id)) : undefined;
@@ -99,7 +100,7 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
   for (const { deviceId, data } of updates) {
     const fields = asRecord(data);
     if (deviceId !== undefined && deviceId !== null) {
-      patchEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
+      patchEntry<Row>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
     }
     const state = fields.connection_state ?? 1;
     if (Number(state) === 1) {
@@ -117,11 +118,11 @@ export function deleteDevice(queryClient: QueryClient, deviceId: unknown, effect
   Logger.info(TAG, 'deleteDevice handler', { device_id: idText(deviceId), cacheLength: String(list?.length ?? 0) });
   if (deviceId === undefined || deviceId === null) return;
   if (list?.some((row) => sameId(row.device_id, deviceId))) {
-    patchEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+    patchEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
       rows.filter((row) => !sameId(asRecord(row).device_id, deviceId)),
     );
   }
-  dropEntry(queryClient, deviceKey(deviceId));
+  dropEntry(queryClient, deviceKeys.detail(deviceId));
   effects.removeTimer(deviceId);
   effects.removeFailedDevice(deviceId);
   leaveIfBound(effects, deviceId);

@@ -1,12 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/services/calls/queryKeys';
+import { deviceKeys } from '@/services/devices/keys';
+import { firmwareKeys } from '@/services/firmware/keys';
 
-import { asRecord, deviceKey, deviceListKey, isId, patchEntry, rowsOf, sameId, writeEntry, type Row } from './cache';
+import { asRecord, isId, patchEntry, rowsOf, sameId, writeEntry, type Row } from './cache';
 import type { EventEffects } from './effects';
-
-/** The firmware-update list entry. */
-export const FIRMWARE_LIST_KEY = [QueryKeys.firmwareUpdateList] as const;
 
 const trimmed = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
@@ -21,17 +19,17 @@ export function versionMatches(version: unknown, newFirmware: unknown): boolean 
 
 // The device caches carry the running version too; these writes cancel nothing.
 function writeDeviceVersion(queryClient: QueryClient, deviceId: unknown, version: string) {
-  writeEntry<unknown[]>(queryClient, deviceListKey(), (rows) =>
+  writeEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
     Array.isArray(rows) ? rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), fw_version: version } : row)) : rows,
   );
-  if (isId(deviceId)) writeEntry<Row>(queryClient, deviceKey(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
+  if (isId(deviceId)) writeEntry<Row>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
 }
 
-const firmwareRows = (queryClient: QueryClient) => rowsOf(queryClient.getQueryData([...FIRMWARE_LIST_KEY]));
+const firmwareRows = (queryClient: QueryClient) => rowsOf(queryClient.getQueryData(firmwareKeys.list()));
 
 function dropFirmwareRows(queryClient: QueryClient, field: 'device_id' | 'mqtt_clientId', id: unknown) {
   if (!isId(id)) return;
-  patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) =>
+  patchEntry<unknown[]>(queryClient, firmwareKeys.list(), (rows) =>
     Array.isArray(rows) ? rows.filter((row) => !sameId(asRecord(row)[field], id)) : rows,
   );
 }
@@ -48,7 +46,7 @@ export function updateFirmwareDevice(queryClient: QueryClient, deviceId: unknown
   if (!isId(deviceId)) return;
   // Most events are for controllers with no update on offer: their list stays as it is.
   if (firmwareRows(queryClient).some((row) => sameId(row.device_id, deviceId))) {
-    patchEntry<unknown[]>(queryClient, [...FIRMWARE_LIST_KEY], (rows) => {
+    patchEntry<unknown[]>(queryClient, firmwareKeys.list(), (rows) => {
       if (!Array.isArray(rows)) return rows;
       return rows.flatMap((row) => {
         if (!sameId(asRecord(row).device_id, deviceId)) return [row];

@@ -1,4 +1,4 @@
-export { FIRMWARE_LIST_KEY, versionMatches } from './firmware';
+export { versionMatches } from './firmware';
 export { setOnboardingEffects } from './effects';
 export type { EventEffects, OnboardingEffects } from './effects';
 export { handleEvent, handleEvents, updateNotificationCount } from './handleEvent';

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { portKeys } from '@/services/ports/keys';
 
-import { asRecord, isId, isRecord, patchEntry, portKey, rowsOf, sameId, type Row } from './cache';
+import { asRecord, isId, isRecord, patchEntry, rowsOf, sameId, type Row } from './cache';
 
 /** Each schedule counts its variations plus two. */
 export function schedulesCount(schedules: unknown): number {
@@ -12,7 +13,7 @@ type ScheduleChange = (schedules: Row[]) => Row[] | null;
 // Rewrites the schedules of the schedule's own port; a port without a schedule list stays as it is.
 function changeSchedules(queryClient: QueryClient, relayId: unknown, change: ScheduleChange, recount = true) {
   if (!isId(relayId)) return;
-  patchEntry<Row>(queryClient, portKey(relayId), (cached) => {
+  patchEntry<Row>(queryClient, portKeys.detail(relayId), (cached) => {
     const port = asRecord(cached);
     if (!Array.isArray(port.schedules)) return cached;
     const next = change(rowsOf(port.schedules));

@@ -1,12 +1,11 @@
 import { store } from '@/core/store';
-import { get, post, put, routes, type ApiResponse } from '@/services/api';
+import { isRecord } from '@/core/utils/records';
+import { dataAndMessage, ensureOk, FALLBACK_MESSAGE, get, post, put, routes, rowsOf, segment, ServiceError, type ApiResponse, type Params } from '@/services/api';
 import { writeSession } from '@/services/auth/session';
 
-import { dataAndMessage, ensureOk, FALLBACK_MESSAGE, isRecord, rowsOf, segment, ServiceError, type Params } from './reply';
+import { isFirstGeneration } from './rules';
 
 const SERIAL_TAKEN = 'user_device.serial_number must be unique';
-
-const isFirstGeneration = (row: unknown) => isRecord(row) && String(row.platform_tag) === '1';
 
 /**
  * The account's controllers. On success, while signed in, records in the session (store and secure
@@ -34,43 +33,6 @@ export async function getDeviceDetails(id: string | number, params: Params = {})
   const reply = await get({ url, cancelKey: url, params });
   ensureOk(reply);
   return reply.data;
-}
-
-/** All schedules of one controller. */
-export async function getDeviceSchedules(id: string | number): Promise<unknown> {
-  const url = `${routes.deviceSchedules}/${segment(id)}`;
-  const reply = await get({ url, cancelKey: url });
-  ensureOk(reply);
-  return reply.data;
-}
-
-/** The users a controller is shared with. */
-export async function getAuthorizedUsers(params: Params = {}): Promise<unknown> {
-  const reply = await get({ url: routes.authorizedUesrs, cancelKey: 'authorizedUesrs', params });
-  ensureOk(reply);
-  return reply.data;
-}
-
-/** The models of one controller kind. */
-export async function getDeviceModels(fw_device_type: unknown): Promise<unknown[]> {
-  const reply = await get({ url: `${routes.types}/0`, cancelKey: 'types', params: { include: 'all', fw_device_type } });
-  ensureOk(reply);
-  const models = isRecord(reply.data) ? reply.data.models : undefined;
-  return Array.isArray(models) ? models : [];
-}
-
-/** The motor of one model configuration, or nothing when it has none. */
-export async function getConfiguration(id: string | number): Promise<unknown> {
-  const reply = await get({ url: `${routes.configuration}/${segment(id)}`, cancelKey: 'types', params: { include: 'motor' } });
-  ensureOk(reply);
-  return isRecord(reply.data) ? reply.data.motor : undefined;
-}
-
-/** The controllers with a firmware update waiting (`FirmwareUpdateEntry` list). */
-export async function getUpdateFirmwareList(): Promise<unknown[]> {
-  const reply = await get({ url: routes.firmwareUpdates, cancelKey: 'firmwareUpdates' });
-  ensureOk(reply);
-  return Array.isArray(reply.data) ? reply.data : [];
 }
 
 function addDeviceFailure(reply: ApiResponse): string {

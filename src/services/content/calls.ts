@@ -1,8 +1,7 @@
 import { formatTutorials, type TutorialEntry } from '@/core/language';
 import { Logger } from '@/core/logger';
-import { del, get, routes } from '@/services/api';
-
-import { ensureOk, isRecord, rowsOf, segment, type Params } from './reply';
+import { isRecord } from '@/core/utils/records';
+import { ensureOk, get, routes, rowsOf, segment, type Params } from '@/services/api';
 
 /** The country list ("basics/countries"). */
 export async function getCountries(): Promise<unknown[]> {
@@ -51,34 +50,6 @@ export async function getTimeZones(params: Params = {}): Promise<unknown[]> {
   return rowsOf(reply);
 }
 
-/** The hub and socket endpoints (`EndpointInfo`). */
-export async function getEndpoint(): Promise<unknown> {
-  const reply = await get({ url: routes.general, cancelKey: 'general' });
-  ensureOk(reply);
-  return reply.data;
-}
-
-/** The account's notifications. */
-export async function getNotifications(): Promise<unknown[]> {
-  const reply = await get({ url: routes.notifications, cancelKey: 'notifications' });
-  ensureOk(reply);
-  return rowsOf(reply);
-}
-
-/** Deletes one notification. */
-export async function deleteNotification({ notification_id }: { notification_id: string | number }): Promise<unknown> {
-  const reply = await del({ url: `${routes.notifications}/${segment(notification_id)}`, cancelKey: 'notifications' });
-  ensureOk(reply);
-  return reply.data;
-}
-
-/** The master configuration. */
-export async function getMasterDetails(): Promise<unknown> {
-  const reply = await get({ url: routes.master, cancelKey: 'general/master' });
-  ensureOk(reply);
-  return reply.data;
-}
-
 /** The minimum and latest app versions (`AppVersionInfo`). */
 export async function getAppVersionDetails(): Promise<unknown> {
   const reply = await get({ url: routes.getAppVersion, cancelKey: 'general/master/getAppVersion' });
@@ -95,4 +66,19 @@ export async function getLanguageByCode(lang_code: string, version: string | num
   Logger.info('API', 'Language data fetched', { lang_code });
   ensureOk(reply);
   return reply.data;
+}
+
+/** The models of one controller kind. */
+export async function getDeviceModels(fw_device_type: unknown): Promise<unknown[]> {
+  const reply = await get({ url: `${routes.types}/0`, cancelKey: 'types', params: { include: 'all', fw_device_type } });
+  ensureOk(reply);
+  const models = isRecord(reply.data) ? reply.data.models : undefined;
+  return Array.isArray(models) ? models : [];
+}
+
+/** The motor of one model configuration, or nothing when it has none. */
+export async function getConfiguration(id: string | number): Promise<unknown> {
+  const reply = await get({ url: `${routes.configuration}/${segment(id)}`, cancelKey: 'types', params: { include: 'motor' } });
+  ensureOk(reply);
+  return isRecord(reply.data) ? reply.data.motor : undefined;
 }

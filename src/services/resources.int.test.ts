@@ -1,11 +1,21 @@
-import { startTestCloud, type TestCloud } from '../../../testing/cloud';
-import { createServiceWorld } from '../../../testing/rest/services';
-import type { PathFault } from '../../../testing/rest/types';
+import { startTestCloud, type TestCloud } from '../../testing/cloud';
+import { createServiceWorld } from '../../testing/rest/services';
+import type { PathFault } from '../../testing/rest/types';
 
 const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
 
-type Calls = typeof import('./index');
+type Calls = typeof import('@/services/account') &
+  typeof import('@/services/authorisedUsers') &
+  typeof import('@/services/content') &
+  typeof import('@/services/devices') &
+  typeof import('@/services/endpoint') &
+  typeof import('@/services/firmware') &
+  typeof import('@/services/master') &
+  typeof import('@/services/notifications') &
+  typeof import('@/services/ports') &
+  typeof import('@/services/schedules');
+const RESOURCES = ['account', 'authorisedUsers', 'content', 'devices', 'endpoint', 'firmware', 'master', 'notifications', 'ports', 'schedules'];
 type Store = typeof import('@/core/store');
 type Storage = typeof import('@/core/storage');
 
@@ -28,7 +38,7 @@ const COMMON_QUERY = { language: 'en', uadt: '1' };
 beforeAll(async () => {
   cloud = await startTestCloud();
   mockEnv.US_SERVER_URL = cloud.urls.rest;
-  calls = jest.requireActual<Calls>('./index');
+  calls = Object.assign({}, ...RESOURCES.map((name) => jest.requireActual(`@/services/${name}`))) as Calls;
   core = jest.requireActual<Store>('@/core/store');
   storage = jest.requireActual<Storage>('@/core/storage');
   const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');

@@ -1,0 +1,1 @@
+export { getMigratedUser } from './calls';

@@ -1,0 +1,4 @@
+/** The accounts the user's controllers are shared with. */
+export const authorisedUserKeys = {
+  list: () => ['getAuthorizedUsers'] as const,
+};

@@ -1,0 +1,4 @@
+export { getEndpoint } from './calls';
+export { endpointKeys } from './keys';
+export { endpointQuery } from './queries';
+export type { EndpointInfo } from './types';

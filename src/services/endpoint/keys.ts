@@ -1,0 +1,4 @@
+/** The cloud endpoints handed to a controller. */
+export const endpointKeys = {
+  info: () => ['endpoint'] as const,
+};

@@ -1,0 +1,6 @@
+/** The firmware-update list. */
+export const FIRMWARE_LIST_KEY = ['firmwareUpdateList'] as const;
+
+export const firmwareKeys = {
+  list: () => FIRMWARE_LIST_KEY,
+};

@@ -1,0 +1,4 @@
+export { deleteNotification, getNotifications } from './calls';
+export { notificationKeys } from './keys';
+export { notificationsQuery } from './queries';
+export type { AppNotification } from './types';

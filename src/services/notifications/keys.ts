@@ -1,0 +1,4 @@
+/** The account's notification list. */
+export const notificationKeys = {
+  list: () => ['notifications'] as const,
+};

@@ -1,0 +1,2 @@
+export { addSchedule, deleteSchedule, enableDisableAll, getDeviceSchedules, updateSchedule } from './calls';
+export type { RelaySchedule } from './types';
