@@ -15,6 +15,8 @@ type FlashMessageOptions = {
 };
 
 const FLASH_DURATION_MS = 3000;
+// The banner draws its texts itself, past the app's Text wrapper: font scaling is turned off here too.
+const FIXED_SIZE = { allowFontScaling: false };
 
 /** A top banner for three seconds, coloured by `type`, just below the status bar. */
 export function showFlashMessage({
@@ -37,5 +39,7 @@ export function showFlashMessage({
     statusBarHeight: getStatusBarHeight(),
     titleStyle: { fontFamily: theme.fontFamily.bold, fontSize },
     textStyle: { fontFamily: theme.fontFamily.regular, fontSize },
+    titleProps: FIXED_SIZE,
+    textProps: FIXED_SIZE,
   });
 }
