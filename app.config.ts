@@ -25,6 +25,7 @@ export const CONFIG_KEYS = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'APP_HOMEPAGE_URL',
+  'TEST_WIFI_SSID',
 ] as const;
 
 function readEnv(): Record<string, string> {
@@ -47,7 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.orvel.kivoconnect', versionCode: BUILD_NUMBER },
+  android: {
+    package: 'com.orvel.kivoconnect',
+    versionCode: BUILD_NUMBER,
+    // A controller's access point is reached only with it from API level 37 on; libraries declare the location ones.
+    permissions: ['android.permission.ACCESS_LOCAL_NETWORK'],
+  },
   ios: { bundleIdentifier: 'com.orvel.kivoconnect', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { generateClientIDMQTT } from '../src/core/constants/mqttClientId';
 
+import { startAccessPoint, type AccessPointControl } from './accessPoint';
 import { sendJson, startHttpServer, type Route } from './http';
 import { startLegacyServer, type LegacyControl } from './legacy';
 import { startMqttBroker, type ControllerSeed, type MqttBroker } from './mqtt';
@@ -13,7 +14,7 @@ import { createWorld, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
-  ports?: { rest?: number; eu?: number; socket?: number; mqtt?: number; legacy?: number };
+  ports?: { rest?: number; eu?: number; socket?: number; mqtt?: number; ap?: number; legacy?: number };
   /** The data to serve; a fresh seeded world by default. */
   world?: World;
 }
@@ -23,7 +24,7 @@ export interface TestCloud {
    * `rest` and `eu` are the regional server addresses (the app's `US_SERVER_URL` / `EU_SERVER_URL`), both
    * serving one world; the API sits under `/api/v2/`.
    */
-  urls: { rest: string; eu: string; socket: string; mqtt: string; legacy: string };
+  urls: { rest: string; eu: string; socket: string; mqtt: string; ap: string; legacy: string };
   /** Fault switches and the request log of the REST API. */
   rest: RestControl;
   /** The served data; tests may change it. */
@@ -32,6 +33,8 @@ export interface TestCloud {
   mqtt: MqttBroker;
   /** The real-time socket server (path "/socket"), checking handshakes against the world's sessions. */
   socket: TestSocketServer;
+  /** A new controller's access point (the app's `AP_MODE_URL`) with its scripted controller and request record. */
+  accessPoint: AccessPointControl;
   /** The legacy REST server (the app's `V1_SERVER_BASE_URL`): scripted answers and its request record. */
   legacy: LegacyControl;
   stop(): Promise<void>;
@@ -65,18 +68,20 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const servers: http.Server[] = [rest.server, eu.server];
   const mqtt = await startMqttBroker({ port: options.ports?.mqtt ?? 0, controllers: firstGenerationControllers(world) });
   const socket = await startSocketServer({ world, port: options.ports?.socket ?? 0 });
+  const accessPoint = await startAccessPoint({ port: options.ports?.ap ?? 0 });
   // Read through the world at each request: a test may swap the world's records.
   const legacy = await startLegacyServer(() => world.legacy, options.ports?.legacy ?? 0);
   return {
-    urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url, legacy: legacy.url },
+    urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url, ap: `${accessPoint.url}/`, legacy: legacy.url },
     rest: restApi,
     world,
     mqtt,
     socket,
+    accessPoint: accessPoint.control,
     legacy: legacy.control,
     async stop() {
       restApi.release();
-      await Promise.all([mqtt.stop(), socket.stop(), legacy.stop()]);
+      await Promise.all([mqtt.stop(), socket.stop(), accessPoint.stop(), legacy.stop()]);
       await Promise.all(
         servers.map(
           (s) =>

@@ -6,6 +6,7 @@ export function cloudPorts() {
     eu: port('TEST_CLOUD_EU_PORT', 4615),
     socket: port('TEST_CLOUD_SOCKET_PORT', 4611),
     mqtt: port('TEST_CLOUD_MQTT_PORT', 4612),
+    ap: port('TEST_CLOUD_AP_PORT', 4613),
     legacy: port('TEST_CLOUD_LEGACY_PORT', 4614),
   };
 }

@@ -23,6 +23,8 @@ export const CONFIG_KEYS = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'APP_HOMEPAGE_URL',
+  // The Wi-Fi name the web build and tests report, which cannot read one; empty on a phone.
+  'TEST_WIFI_SSID',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

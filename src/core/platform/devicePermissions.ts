@@ -1,0 +1,13 @@
+import type { PermissionsAdapter } from './permissions';
+
+/**
+ * Stand-in where the system has no runtime permissions (the web build, Jest): it plays a phone on which
+ * every permission was granted and that predates the local-network permission. Tests that need other
+ * answers install `createTestPermissions`.
+ */
+export const devicePermissions: PermissionsAdapter = {
+  check: async () => 'granted',
+  request: async () => 'granted',
+  openSettings: async () => undefined,
+  systemVersion: () => 0,
+};

@@ -1,0 +1,18 @@
+import { deviceLocationServices } from './deviceLocationServices';
+
+/** Whether the phone's location service is switched on (the system hides the Wi-Fi name while it is off). */
+export interface LocationServicesAdapter {
+  isEnabled(): Promise<boolean>;
+}
+
+let current: LocationServicesAdapter = deviceLocationServices;
+
+/** Installs the location-service state (tests install a stand-in); `null` restores the device's. */
+export function setLocationServicesAdapter(next: LocationServicesAdapter | null): void {
+  current = next ?? deviceLocationServices;
+}
+
+/** True while the phone's location service is on. */
+export function isLocationServiceEnabled(): Promise<boolean> {
+  return current.isEnabled();
+}
