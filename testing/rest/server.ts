@@ -36,10 +36,17 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
   const faults = new Map<string, PathFault>();
   const held = new Set<() => void>();
 
-  function takeFault(method: string, path: string): PathFault | undefined {
+  function bearerIsLive(headers: IncomingMessage['headers']): boolean {
+    const header = headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    return token !== '' && world.sessions.some((s) => s.token === token);
+  }
+
+  function takeFault(method: string, path: string, headers: IncomingMessage['headers']): PathFault | undefined {
     for (const key of [faultKey(method, path), faultKey('*', path)]) {
       const fault = faults.get(key);
       if (!fault) continue;
+      if (fault.tokenLive !== undefined && fault.tokenLive !== bearerIsLive(headers)) continue;
       if (fault.times !== undefined) {
         if (fault.times <= 1) faults.delete(key);
         else faults.set(key, { ...fault, times: fault.times - 1 });
@@ -72,7 +79,7 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     const query = Object.fromEntries(url.searchParams);
     requests.push({ region, method, url: req.url ?? '', path, query, body: req.body, headers: req.headers });
 
-    const fault = takeFault(method, path);
+    const fault = takeFault(method, path, req.headers);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
     if (fault?.drop) {

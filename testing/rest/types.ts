@@ -43,6 +43,11 @@ export interface PathFault {
   drop?: boolean;
   /** Apply to the next this many requests only; always when absent. */
   times?: number;
+  /**
+   * Apply only to requests whose bearer token is live (true) or not (false) when they arrive; other
+   * requests pass the fault by without using it up.
+   */
+  tokenLive?: boolean;
 }
 
 /** Which regional server answered: the world is shared, so only the log tells them apart. */

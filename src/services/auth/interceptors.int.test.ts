@@ -138,13 +138,67 @@ describe('token refresh', () => {
     expect(expiries).toHaveLength(0);
   });
 
-  it('keeps the session when the refresh gets no answer, and the next 401 tries again', async () => {
+  // 50 requests with the expired token. "late" of them are held at the server until after the refresh
+  // has ended (their 401 carries the token the refresh replaced); "replayMs" holds every request sent
+  // with the renewed token, so late 401s come back while replays are still in flight.
+  it.each([
+    { order: 'all during the refresh', late: 0, replayMs: 0 },
+    { order: 'all during, replays slow', late: 0, replayMs: 900 },
+    { order: 'half after the refresh', late: 25, replayMs: 0 },
+    { order: 'half after, replays slow', late: 25, replayMs: 900 },
+  ])('$order: exactly one refresh, every request answered, no logout', async ({ late, replayMs }) => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(REFRESH, { delayMs: 300, times: 1 });
+    if (replayMs) cloud.rest.setFault(DEVICES, { delayMs: replayMs, tokenLive: true }, 'GET');
+
+    const early = Array.from({ length: 50 - late }, () => getDevices());
+    await until(() => cloud.rest.requestsTo(DEVICES).length >= 50 - late);
+    if (late) cloud.rest.setFault(DEVICES, { delayMs: 600, times: late, tokenLive: false });
+    const later = Array.from({ length: late }, () => getDevices());
+    const replies = await Promise.all([...early, ...later]);
+
+    expect(replies.filter((r) => !r.status).map((r) => r.message)).toEqual([]);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
+    expect(expiries).toHaveLength(0);
+    const [fresh] = cloud.world.sessions;
+    const bearers = cloud.rest.requestsTo(DEVICES).map((r) => r.headers.authorization);
+    expect(bearers.filter((b) => b === 'Bearer token-stale')).toHaveLength(50);
+    expect(bearers.filter((b) => b === `Bearer ${fresh.token}`)).toHaveLength(50);
+    expect(bearers).toHaveLength(100);
+  });
+
+  it("a 401 carrying an ended session's token is not replayed with the new session's token", async () => {
+    install();
+    await seedStaleSession();
+    cloud.rest.setFault(DEVICES, { delayMs: 300, times: 1 });
+    const pending = getDevices();
+    await until(() => cloud.rest.requestsTo(DEVICES).length > 0);
+    // Another account signs in while the old account's request is held.
+    cloud.world.sessions.push({ userId: 102, token: 'token-102', refreshToken: 'refresh-102' });
+    const next = { user: { id: 102 }, authentication: { token: 'token-102', refreshToken: 'refresh-102' } };
+    core.store.dispatch(core.setUserInfo(next));
+    await storage.setItemCompat('userInfo', JSON.stringify(next));
+
+    expect(await pending).toMatchObject({ status: false, message: 'Unauthorized' });
+    expect(cloud.rest.requestsTo(DEVICES)).toHaveLength(1);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(0);
+    expect(expiries).toHaveLength(0);
+  });
+
+  it.each<{ name: string; fault: Record<string, unknown>; message: string; timeoutMs?: number }>([
+    { name: 'no answer in time', fault: { delayMs: 500 }, message: 'Something went wrong. Please try again later', timeoutMs: 200 },
+    { name: 'a dropped connection', fault: { drop: true }, message: 'Network error' },
+    { name: 'a 500', fault: { status: 500, body: { status: 0, message: 'Refresh store unavailable' } }, message: 'Refresh store unavailable' },
+    { name: 'a 503', fault: { status: 503, body: { status: 0, message: 'Down for maintenance' } }, message: 'Down for maintenance' },
+    { name: 'a 429', fault: { status: 429, body: { status: 0, message: 'Too many requests' } }, message: 'Too many requests' },
+  ])('a refresh met by $name keeps the session, fails the waiting requests with its message, and the next 401 tries again', async ({ fault, message, timeoutMs }) => {
     install();
     const old = await seedStaleSession();
-    cloud.rest.setFault(REFRESH, { delayMs: 500, times: 1 });
+    cloud.rest.setFault(REFRESH, { ...fault, times: 1 });
     const { defaults } = api.api.axiosInstance;
     const timeout = defaults.timeout;
-    defaults.timeout = 200;
+    if (timeoutMs) defaults.timeout = timeoutMs;
     let replies;
     try {
       replies = await Promise.all([getDevices(), getDevices()]);
@@ -152,10 +206,9 @@ describe('token refresh', () => {
       defaults.timeout = timeout;
     }
 
-    // The waiting requests fail as the refresh did (a time-out), not as an expired session.
     expect(replies.map((r) => [r.status, r.message])).toEqual([
-      [false, 'Something went wrong. Please try again later'],
-      [false, 'Something went wrong. Please try again later'],
+      [false, message],
+      [false, message],
     ]);
     expect(expiries).toHaveLength(0);
     expect(await storedSession()).toEqual(old);
@@ -199,16 +252,34 @@ describe('token refresh', () => {
 });
 
 describe('forced logout', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['the refresh endpoint answers 401', () => seedStaleSession('refresh-revoked', false)],
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the refresh endpoint answers 401', () => seedStaleSession('refresh-revoked', false), 1],
     [
-      'the refresh reply fails',
+      'the refresh endpoint answers 403',
       async () => {
         await seedStaleSession();
-        cloud.rest.setFault(REFRESH, { status: 500, body: { message: 'down' } });
+        cloud.rest.setFault(REFRESH, { status: 403, body: { status: 0, message: 'Forbidden' } });
       },
+      1,
     ],
-  ])('%s: one logout with its toast, each request gets its own 401', async (_name, arrange) => {
+    [
+      'the refresh reply says the refresh token is invalid',
+      async () => {
+        await seedStaleSession();
+        cloud.rest.setFault(REFRESH, { status: 400, body: { status: 0, message: 'Invalid refresh token' } });
+      },
+      1,
+    ],
+    [
+      'the session holds a token but no refresh token',
+      async () => {
+        const session = { user: { id: 101 }, authentication: { token: 'token-stale' } };
+        core.store.dispatch(core.setUserInfo(session));
+        await storage.setItemCompat('userInfo', JSON.stringify(session));
+      },
+      0,
+    ],
+  ])('%s: one logout with its toast, each request gets its own 401', async (_name, arrange, refreshes) => {
     install();
     await arrange();
     const replies = await Promise.all([getDevices(), getDevices()]);
@@ -217,8 +288,8 @@ describe('forced logout', () => {
       [false, 'Unauthorized'],
       [false, 'Unauthorized'],
     ]);
-    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
-    expect(expiries).toEqual([{ t, navigation, dispatch: expect.any(Function) }]);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshes);
+    expect(expiries).toEqual([expect.objectContaining({ t, navigation, dispatch: expect.any(Function) })]);
     await until(() => core.store.getState().toast.showToast);
     expect(core.store.getState().toast).toMatchObject({ showToast: true, type: 'error', message: 'Session expired. Login again.' });
 
@@ -226,7 +297,7 @@ describe('forced logout', () => {
     await getDevices();
     core.store.dispatch(auth.expiredToken(t, navigation));
     expect(expiries).toHaveLength(1);
-    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(1);
+    expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(refreshes);
 
     install();
     await getDevices();
@@ -235,19 +306,8 @@ describe('forced logout', () => {
 });
 
 describe('failures that never refresh', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['signed out: no session token stored', async () => undefined],
-    [
-      'a session without a refresh token',
-      async () => {
-        const session = { user: { id: 101 }, authentication: { token: 'token-stale' } };
-        core.store.dispatch(core.setUserInfo(session));
-        await storage.setItemCompat('userInfo', JSON.stringify(session));
-      },
-    ],
-  ])('%s: the 401 reaches the caller quietly', async (_name, arrange) => {
+  it('signed out (no token stored): the 401 reaches the caller quietly', async () => {
     install();
-    await arrange();
     const reply = await getDevices();
     expect(reply).toMatchObject({ status: false, message: 'Unauthorized' });
     expect(cloud.rest.requestsTo(REFRESH)).toHaveLength(0);

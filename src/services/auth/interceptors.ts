@@ -7,7 +7,7 @@ import { api } from '@/services/api';
 import { expiredToken } from './expiry';
 import { appHeaders } from './headers';
 import { isExpiryLatched, setExpiryLatch } from './latch';
-import { noteRefreshTransportFailure, refreshSession } from './refresh';
+import { forgetRenewedTokens, isRefreshUnderWay, noteRefreshFailure, refreshSession, wasRenewed } from './refresh';
 import { getUserInfoForAuth, tokenOf } from './session';
 import type { NavigationHandle, TextLookup } from './types';
 
@@ -31,23 +31,33 @@ function headerText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Whether the request's `Authorization` header carries the current session's token. */
+function bearerOf(request: InternalAxiosRequestConfig): string {
+  const header = headerText(request.headers?.Authorization);
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/**
+ * Whether the request's bearer token is the current session's token. Compared whole: a token that
+ * merely contains another (a longer id with the same start) is a different token.
+ */
 export async function checkIfTokenIsEqualToRequestToken(
   request: InternalAxiosRequestConfig,
   getState: () => Pick<RootState, 'auth'> = store.getState,
 ): Promise<boolean> {
   const session = await getUserInfoForAuth(getState);
   if (!session) return false;
-  return headerText(request.headers?.Authorization).includes(tokenOf(session));
+  return bearerOf(request) === tokenOf(session);
 }
 
 function isCancelled(error: AxiosError): boolean {
   return error.code === 'ERR_CANCELED' || error.name === 'CanceledError';
 }
 
-// The same transport failure for each request that waited on an unreachable refresh.
-function transportFailureFor(config: InternalAxiosRequestConfig, source: AxiosError): AxiosError {
-  return new AxiosError(source.message, source.code, config, source.request);
+// Each request that waited on a refresh the server could not do fails as the refresh did: with its
+// status and reply (the server's message), or as the same time-out or network error.
+function refreshFailureFor(config: InternalAxiosRequestConfig, source: AxiosError | null): AxiosError {
+  if (!source) return new AxiosError('Token refresh failed', undefined, config);
+  return new AxiosError(source.message, source.code, config, source.request, source.response);
 }
 
 function requestInterceptor(getState: () => RootState) {
@@ -67,7 +77,7 @@ function responseInterceptor(dispatch: AppDispatch, getState: () => RootState, t
     const config = error?.config as RetriableConfig | undefined;
     if (!config) throw error;
     const url = config.url ?? '';
-    if (!error.response && !isCancelled(error) && url.includes(REFRESH_PATH)) noteRefreshTransportFailure(error);
+    if (!isCancelled(error) && url.includes(REFRESH_PATH) && !url.includes(LOGOUT_PATH)) noteRefreshFailure(error);
     if (isCancelled(error) || error.response?.status !== 401) throw error;
 
     if (shouldSkipRefresh(url)) {
@@ -79,25 +89,39 @@ function responseInterceptor(dispatch: AppDispatch, getState: () => RootState, t
       }
       throw error;
     }
-    if (isExpiryLatched()) throw error;
     // Signed out (a wrong code on a sign-in screen, say): nothing to refresh and no session to expire.
     if (!tokenOf(await getUserInfoForAuth(getState))) throw error;
+    const carriesCurrent = await checkIfTokenIsEqualToRequestToken(config, getState);
+    // From here on no await until the refresh is joined or started, so none can start or end between
+    // the checks.
+    if (isExpiryLatched()) throw error;
+    const sent = bearerOf(config);
+    const renewedAlready = wasRenewed(sent);
+    // Sent under another session (before a sign-in or a logout): not this session's to renew or replay.
+    if (!carriesCurrent && !renewedAlready) throw error;
 
     Logger.warn(TAG, '401 received — attempting token refresh', { url });
     if (config._retry) {
-      expire();
+      // Refused again with the session's own token, and no refresh under way to explain it.
+      if (!isRefreshUnderWay() && !renewedAlready) expire();
       throw error;
     }
     config._retry = true;
 
+    if (renewedAlready && !isRefreshUnderWay()) {
+      // A late reply to a request sent before the refresh ended: the token it carried is renewed already.
+      Logger.info(TAG, 'Token already refreshed — retrying original request');
+      return api.axiosInstance.request(config);
+    }
+
     const outcome = await refreshSession(dispatch, getState);
     if (!outcome.ok) {
-      if (outcome.reason === 'unreachable') {
-        // No answer is no refusal: the session stays and the next 401 tries again.
-        Logger.warn(TAG, 'Token refresh unreachable — session kept', { code: outcome.error.code });
-        throw transportFailureFor(config, outcome.error);
+      if (outcome.reason === 'unavailable') {
+        // No answer, a 5xx or a 429 is no refusal: the session stays and the next 401 tries again.
+        Logger.warn(TAG, 'Token refresh not done — session kept', { status: outcome.error?.response?.status ?? 'none' });
+        throw refreshFailureFor(config, outcome.error);
       }
-      if (outcome.reason === 'refresh-failed') {
+      if (outcome.reason === 'refresh-failed' || outcome.reason === 'no-refresh-token') {
         Logger.warn(TAG, 'Token refresh failed — expiring session', { reason: outcome.reason });
         expire();
       }
@@ -120,6 +144,7 @@ export const setupInterceptors =
   (t: TextLookup, navigation: NavigationHandle) =>
   (dispatch: AppDispatch, getState: () => RootState): void => {
     setExpiryLatch(false);
+    forgetRenewedTokens();
     const { interceptors } = api.axiosInstance;
     if (installed) {
       interceptors.request.eject(installed.request);

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { Logger } from '@/core/logger';
 import { toggleGlobalLoader, type AppDispatch, type RootState } from '@/core/store';
-import { post, routes } from '@/services/api';
+import { post, routes, type ApiResponse } from '@/services/api';
 
 import { getUserInfoForAuth, tokenOf, writeSession } from './session';
 import type { RefreshOutcome } from './types';
@@ -11,18 +11,48 @@ import type { RefreshOutcome } from './types';
 export const REFRESH_CANCEL_KEY = 'refreshToken';
 
 let shared: Promise<RefreshOutcome> | null = null;
-let transportFailure: AxiosError | null = null;
+let refreshFailure: AxiosError | null = null;
+// Tokens a refresh of this session has replaced: a late 401 that carried one is sent again with the
+// current token instead of renewing a token that is already renewed.
+const renewed = new Set<string>();
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Called by the response interceptor when the refresh request got no reply at all (network error,
- * time-out): such a refresh keeps the session, where a refusal by the server ends it.
+ * Called by the response interceptor with the failure of the refresh request (its HTTP status and
+ * reply, or none when nothing came back), so the refresh can tell a refusal from an outage.
  */
-export function noteRefreshTransportFailure(error: AxiosError): void {
-  transportFailure = error;
+export function noteRefreshFailure(error: AxiosError): void {
+  refreshFailure = error;
+}
+
+/** Whether a refresh is under way; a 401 meanwhile waits for it. */
+export function isRefreshUnderWay(): boolean {
+  return shared !== null;
+}
+
+/** Whether a refresh of this session has already replaced `token`. */
+export function wasRenewed(token: string): boolean {
+  return token !== '' && renewed.has(token);
+}
+
+/** Forgets the renewed tokens: the session they belonged to is over (sign-in, logout). */
+export function forgetRenewedTokens(): void {
+  renewed.clear();
+}
+
+const SAYS_INVALID = /invalid|expired/i;
+const NAMES_REFRESH_TOKEN = /refresh[\s_-]*token/i;
+
+// Only the server's definitive no ends the session: 401 or 403, or a reply that the refresh token is
+// invalid. A 5xx, a 429, a time-out or no reply at all is an outage; the next 401 tries again.
+function isRefusal(reply: ApiResponse, failure: AxiosError | null): boolean {
+  const status = failure?.response?.status;
+  if (status === 401 || status === 403) return true;
+  const message = typeof reply.message === 'string' ? reply.message : '';
+  return NAMES_REFRESH_TOKEN.test(message) && SAYS_INVALID.test(message);
 }
 
 // The refresh applies only to the session it started from: a logout (or a new sign-in) meanwhile wins.
@@ -33,20 +63,24 @@ function stillCurrent(getState: () => RootState, startedWith: string): boolean {
 
 async function runRefresh(dispatch: AppDispatch, getState: () => RootState): Promise<RefreshOutcome> {
   const session = await getUserInfoForAuth(getState);
-  const refreshToken = session?.authentication?.refreshToken;
-  // Without a refresh token there is nothing to renew: the failure reaches the caller quietly.
-  if (!session || typeof refreshToken !== 'string' || !refreshToken) return { ok: false, reason: 'no-user' };
+  if (!session) return { ok: false, reason: 'no-user' };
+  const refreshToken = session.authentication?.refreshToken;
+  // A token that cannot be renewed is a session that has ended.
+  if (typeof refreshToken !== 'string' || !refreshToken) return { ok: false, reason: 'no-refresh-token' };
   const startedWith = tokenOf(session);
 
   dispatch(toggleGlobalLoader({ visible: true }));
-  transportFailure = null;
+  refreshFailure = null;
   const reply = await post({ url: routes.refreshToken, cancelKey: REFRESH_CANCEL_KEY, params: { refresh_token: refreshToken } });
-  const unreachable = transportFailure;
-  transportFailure = null;
+  const failure = refreshFailure;
+  refreshFailure = null;
   // A cancelled refresh belongs to the logout that cancelled it, the loader included.
   if (reply.cancel) return { ok: false, reason: 'cancelled' };
   dispatch(toggleGlobalLoader({ visible: false }));
-  if (!reply.status) return unreachable ? { ok: false, reason: 'unreachable', error: unreachable } : { ok: false, reason: 'refresh-failed' };
+  if (!reply.status) {
+    if (isRefusal(reply, failure)) return { ok: false, reason: 'refresh-failed' };
+    return { ok: false, reason: 'unavailable', error: failure };
+  }
 
   const current = await getUserInfoForAuth(getState);
   // Checked after the last wait: a logout during the read must not be undone by the write below.
@@ -54,7 +88,9 @@ async function runRefresh(dispatch: AppDispatch, getState: () => RootState): Pro
   const next = { ...current, ...(isRecord(reply.data) ? reply.data : {}) };
   // The replays read their token from the secure item, so it must hold the new session first.
   await writeSession(dispatch, next);
-  return { ok: true, token: tokenOf(next) };
+  const token = tokenOf(next);
+  if (token !== startedWith) renewed.add(startedWith);
+  return { ok: true, token };
 }
 
 /** Starts the refresh, or joins the one under way: concurrent 401s share one "account/refresh" call. */
@@ -64,7 +100,8 @@ export function refreshSession(dispatch: AppDispatch, getState: () => RootState)
     .catch(() => {
       // The error itself is not logged: an HTTP error carries the request's headers.
       Logger.warn('Auth', 'Token refresh threw');
-      return { ok: false, reason: 'refresh-failed' } as const;
+      // Not the server's answer, so no refusal: the session stays.
+      return { ok: false, reason: 'unavailable', error: null } as const;
     })
     .finally(() => {
       // A forced logout may have dropped this refresh and a new one started since.

@@ -18,15 +18,17 @@ export interface SessionExpiredContext {
 export type SessionExpiredHandler = (context: SessionExpiredContext) => void;
 
 /**
- * Why a refresh did not yield a new session. "no-user": no session to refresh (none stored, no
- * refresh token, or the session ended while the refresh was under way); "cancelled": the logout
- * cancelled it; "unreachable": the server never answered; "refresh-failed": the server refused.
- * Only "refresh-failed" ends the session.
+ * Why a refresh did not yield a new session. "no-user": no session to refresh (none stored, or the
+ * session ended while the refresh was under way); "no-refresh-token": the session cannot be renewed;
+ * "cancelled": the logout cancelled it; "unavailable": no answer, a 5xx or a 429, so the server could
+ * not renew it now; "refresh-failed": the server refused it. "no-refresh-token" and
+ * "refresh-failed" end the session.
  */
-export type RefreshFailure = 'no-user' | 'cancelled' | 'unreachable' | 'refresh-failed';
+export type RefreshFailure = 'no-user' | 'no-refresh-token' | 'cancelled' | 'unavailable' | 'refresh-failed';
 
 /** What a refresh yields to every request waiting on it. */
 export type RefreshOutcome =
   | { ok: true; token: string }
-  | { ok: false; reason: Exclude<RefreshFailure, 'unreachable'> }
-  | { ok: false; reason: 'unreachable'; error: AxiosError };
+  | { ok: false; reason: Exclude<RefreshFailure, 'unavailable'> }
+  /** `error`: the refresh request's failure; null when there was none to pass on (an unreadable reply). */
+  | { ok: false; reason: 'unavailable'; error: AxiosError | null };
