@@ -21,11 +21,37 @@ export const fontWeights = {
   bold: '700',
 } as const;
 
+/** A text's size and face. */
+export type TextPreset = { fontSize: number; fontFamily: string };
+
+/**
+ * The named text styles, taken from the type sizes and faces, so that a screen says what a text is
+ * rather than which step of the size table it uses.
+ */
+export function buildTextPresets(sizes: readonly number[], faces: typeof fontFamily) {
+  return {
+    /** A screen's title. */
+    title: { fontSize: sizes[6], fontFamily: faces.medium },
+    /** A popup's or a section's title. */
+    subtitle: { fontSize: sizes[5], fontFamily: faces.medium },
+    /** Running text, links and field text. */
+    body: { fontSize: sizes[3], fontFamily: faces.regular },
+    /** A field's label. */
+    label: { fontSize: sizes[3], fontFamily: faces.medium },
+    /** Small print: versions, hints, marks beside a field. */
+    caption: { fontSize: sizes[1], fontFamily: faces.regular },
+  } satisfies Record<string, TextPreset>;
+}
+
+export type TextPresets = ReturnType<typeof buildTextPresets>;
+
 /** Colours, faces, sizes and spacing that every screen draws with. */
 export type Theme = {
   colors: ThemeColors;
   fontFamily: typeof fontFamily;
   fontSizes: readonly number[];
+  /** Named text styles built from `fontSizes` and `fontFamily`. */
+  text: TextPresets;
   fontWeights: typeof fontWeights;
   spacer: readonly number[];
   lineHeights: readonly number[];
@@ -42,6 +68,7 @@ const light: Theme = {
   colors: LIGHT_COLORS,
   fontFamily,
   fontSizes,
+  text: buildTextPresets(fontSizes, fontFamily),
   fontWeights,
   spacer,
   lineHeights: [1, 1.125, 1.25, 1.5],

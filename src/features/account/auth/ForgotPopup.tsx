@@ -3,8 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { closeKeyboard } from '@/core/utils/screen';
-import { Button, TextInput } from '@/ui/components';
+import { Button } from '@/ui/components';
 import { EmailIcon } from '@/ui/components/icons';
+import { FormField } from '@/ui/forms';
 import { useKeyboard } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 import { useTranslation } from '@/core/texts';
@@ -38,7 +39,7 @@ export function ForgotPopup({ isOpen, onToggle }: ForgotPopupProps) {
       }),
     [tryForgotPassword, onToggle],
   );
-  const { values, errors, handleChange, handleSubmit } = useForgot(onSubmit);
+  const { control, handleSubmit } = useForgot(onSubmit);
 
   if (!isOpen) return null;
   return (
@@ -49,12 +50,11 @@ export function ForgotPopup({ isOpen, onToggle }: ForgotPopupProps) {
         testID="account.login.forgot.backdrop"
       />
       <View style={[styles.panel, { backgroundColor: colors.tab }]}>
-        <Text style={[styles.title, { color: colors.white, fontSize: theme?.fontSizes[5], fontFamily: theme?.fontFamily.medium }]}>{t('auth.title.forgot')}</Text>
-        <TextInput
+        <Text style={[styles.title, { color: colors.white, ...theme?.text.subtitle }]}>{t('auth.title.forgot')}</Text>
+        <FormField
+          control={control}
+          name="email"
           placeholder={t('auth.fields.email')}
-          value={values.email}
-          onChangeText={handleChange('email')}
-          error={errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
           rightAccessory={<EmailIcon width={20} />}

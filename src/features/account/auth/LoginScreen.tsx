@@ -12,7 +12,7 @@ import { getVersionInfo } from '@/core/utils';
 import { updateBaseurl } from '@/services/api';
 import { useMasterContext } from '@/services/master';
 import { FCMManager } from '@/services/push';
-import { Button, Dropdown, SafeTouchable, TextInput } from '@/ui/components';
+import { Button, Dropdown, SafeTouchable } from '@/ui/components';
 import {
   CheckboxoffIcon,
   CheckboxonIcon,
@@ -21,6 +21,7 @@ import {
   PasswordHideIcon,
   PasswordIcon,
 } from '@/ui/components/icons';
+import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { ForgotPopup } from './ForgotPopup';
@@ -38,7 +39,6 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const colors = theme?.colors ?? LIGHT_COLORS;
-  const fontSizes = theme?.fontSizes ?? [];
   const dispatch = useAppDispatch();
   const master = useMasterContext();
   const { tryLoginUser } = useAuth();
@@ -67,7 +67,7 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
     },
     [saveId, tryLoginUser, dispatch, master.refetch],
   );
-  const { values, errors, handleChange, handleSubmit, setValues } = useLoginForm(onSubmit);
+  const { values, errors, control, handleSubmit, setValues } = useLoginForm(onSubmit);
 
   const applySaved = useCallback(
     (saved: SavedCredentials) => {
@@ -86,19 +86,18 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
   const toggleForgot = useCallback(() => setForgotOpen((open) => !open), []);
   const Eye = passwordShown ? PasswordHideIcon : PasswordIcon;
   const Checkbox = saveId ? CheckboxonIcon : CheckboxoffIcon;
-  const textStyle = { color: colors.white, fontSize: fontSizes[3], fontFamily: theme?.fontFamily.regular };
+  const textStyle = { color: colors.white, ...theme?.text.body };
 
   return (
     <ImageBackground source={Images.appBg} style={styles.root} imageStyle={styles.picture} resizeMode="cover" testID="account.login.screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LogoIcon width={255} height={120} style={styles.logo} testID="account.login.logo" />
-        <Text style={[styles.title, { color: colors.white, fontSize: fontSizes[6], fontFamily: theme?.fontFamily.medium }]}>{t('auth.title.login')}</Text>
+        <Text style={[styles.title, { color: colors.white, ...theme?.text.title }]}>{t('auth.title.login')}</Text>
         <View style={styles.fields}>
-          <TextInput
+          <FormField
+            control={control}
+            name="email"
             placeholder={t('auth.fields.email')}
-            value={values.email}
-            onChangeText={handleChange('email')}
-            error={errors.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="username"
@@ -106,11 +105,10 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
             rightAccessory={<EmailIcon width={20} />}
             testID="account.login.email"
           />
-          <TextInput
+          <FormField
+            control={control}
+            name="password"
             placeholder={t('auth.fields.password')}
-            value={values.password}
-            onChangeText={handleChange('password')}
-            error={errors.password}
             secureTextEntry={!passwordShown}
             autoCapitalize="none"
             autoComplete="password"
@@ -155,7 +153,7 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
           </Text>
         </SafeTouchable>
       </ScrollView>
-      <Text style={[styles.version, { color: colors.white, fontSize: fontSizes[1], fontFamily: theme?.fontFamily.regular }]} testID="account.login.version">
+      <Text style={[styles.version, { color: colors.white, ...theme?.text.caption }]} testID="account.login.version">
         {`${t('settings.title.version')} : ${getVersionInfo()}`}
       </Text>
       <ForgotPopup isOpen={forgotOpen} onToggle={toggleForgot} />

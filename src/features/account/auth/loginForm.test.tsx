@@ -41,7 +41,7 @@ describe('sign-in form rules', () => {
 
   it('keeps a message while typing and drops it at the next press', async () => {
     const { result, step } = await submitted(useLoginForm, { ...valid, email: '' });
-    act(() => result.current.handleChange('email')('a@b.co'));
+    act(() => result.current.setValues({ email: 'a@b.co' }));
     expect(result.current.errors.email).toBe('Please enter email address');
     await act(() => result.current.handleSubmit());
     expect(result.current.errors).toEqual({});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/texts';
 
-import { useSchemaForm, type SubmitStep } from './formState';
+import { useSchemaForm, type SubmitStep } from '@/ui/forms';
 import { EMPTY_FORGOT, forgotSchema, type ForgotValues } from './loginRules';
 
 /** The forgotten-password form (`email`), checked when submitted. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/texts';
 
-import { useSchemaForm, type SubmitStep } from './formState';
+import { useSchemaForm, type SubmitStep } from '@/ui/forms';
 import { EMPTY_LOGIN, loginSchema, type LoginValues } from './loginRules';
 
 /** The sign-in form (`email`, `password`, `country_id`, `short_code`), checked when submitted. */

@@ -7,8 +7,9 @@ import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive'
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { useAuth } from '@/features/account/auth/useAuth';
-import { Button, TextInput } from '@/ui/components';
+import { Button } from '@/ui/components';
 import { PhoneIcon, UserIcon } from '@/ui/components/icons';
+import { FormField } from '@/ui/forms';
 import { useLogoutHandler } from '@/ui/overlays';
 import { Text } from '@/ui/primitives/Text';
 
@@ -38,38 +39,35 @@ export function CompleteProfileScreen(_props: Partial<ScreenNavProps>) {
       }),
     [tryUpdateProfile],
   );
-  const { values, errors, handleChange, handleSubmit } = useCompleteProfile(onSubmit);
+  const { control, handleSubmit } = useCompleteProfile(onSubmit);
 
   return (
     <ImageBackground source={Images.appBg} style={styles.root} imageStyle={styles.picture} resizeMode="cover" testID="account.completeProfile.screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <FormField
+          control={control}
+          name="first_name"
           placeholder={t('auth.fields.firstname')}
-          value={values.first_name}
-          onChangeText={handleChange('first_name')}
-          error={errors.first_name}
           rightAccessory={<UserIcon width={20} />}
           testID="account.completeProfile.firstName"
         />
-        <TextInput
+        <FormField
+          control={control}
+          name="last_name"
           placeholder={t('auth.fields.lastname')}
-          value={values.last_name}
-          onChangeText={handleChange('last_name')}
-          error={errors.last_name}
           rightAccessory={<UserIcon width={20} />}
           testID="account.completeProfile.lastName"
         />
-        <TextInput
+        <FormField
+          control={control}
+          name="phone"
           placeholder={t('auth.fields.phone')}
-          value={values.phone}
-          onChangeText={handleChange('phone')}
-          error={errors.phone}
           keyboardType="numeric"
           returnKeyType="done"
           maxLength={PHONE_MAX_LENGTH}
           rightAccessory={
             <View style={styles.accessory}>
-              <Text style={{ color: colors.baseGray, fontSize: theme?.fontSizes[1] }}>{t('auth.common.optional')}</Text>
+              <Text style={{ color: colors.baseGray, ...theme?.text.caption }}>{t('auth.common.optional')}</Text>
               <PhoneIcon width={20} />
             </View>
           }

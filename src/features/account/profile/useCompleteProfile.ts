@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/texts';
-import { useSchemaForm, type SubmitStep } from '@/features/account/auth/formState';
+import { useSchemaForm, type SubmitStep } from '@/ui/forms';
 
 import { EMPTY_PROFILE, profileSchema, type ProfileValues } from './profileRules';
 

@@ -15,8 +15,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/constants';
 import { push } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
-import { Button, SafeTouchable, TextInput } from '@/ui/components';
+import { Button, SafeTouchable } from '@/ui/components';
 import { CloseIcon, EmailIcon } from '@/ui/components/icons';
+import { FormField } from '@/ui/forms';
 import { useKeyboard } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 
@@ -94,14 +95,13 @@ export function ShareDevicePopup({ t, isOpen, onToggle, device }: ShareDevicePop
               </SafeTouchable>
               <Text style={[styles.title, { color: colors?.white }]}>{t('device.share.title')}</Text>
               <Text style={[styles.nickname, { color: colors?.white }]}>{device.nickname ?? ''}</Text>
-              <TextInput
+              <FormField
+                control={form.control}
+                name="email"
                 testID="devices.share.email"
                 placeholder={t('auth.fields.email')}
-                value={form.values.email}
-                onChangeText={form.handleChange('email')}
                 keyboardType="email-address"
                 autoCapitalize="none"
-                error={form.errors.email}
                 rightAccessory={<EmailIcon width={20} color={colors?.white} />}
               />
               <Text style={[styles.info, { color: colors?.white }]}>{t('device.share.info')}</Text>

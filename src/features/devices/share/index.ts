@@ -3,4 +3,4 @@ export type { ShareDevicePopupProps } from './ShareDevicePopup';
 export { useDevices } from './useDevices';
 export type { DeleteDeviceArgs, RevokeDeviceArgs, ShareDeviceArgs, ShareOutcome, UpdateDeviceArgs, UpdatedLeakSettings } from './useDevices';
 export { shareSchema, useShareForm } from './useShareForm';
-export type { ShareFormErrors, ShareFormValues } from './useShareForm';
+export type { ShareFormValues } from './useShareForm';

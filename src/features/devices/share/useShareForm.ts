@@ -3,10 +3,9 @@ import { z } from 'zod';
 
 import { emailRegex } from '@/core/constants';
 import { useTranslation } from '@/core/texts';
-import { useSchemaForm, type SubmitStep } from '@/features/account/auth/formState';
+import { useSchemaForm, type SubmitStep } from '@/ui/forms';
 
 export type ShareFormValues = { email: string };
-export type ShareFormErrors = Partial<Record<keyof ShareFormValues, string>>;
 
 const EMPTY: ShareFormValues = { email: '' };
 
@@ -47,7 +46,7 @@ export function useShareForm(
     [onSubmit, endSubmit],
   );
   const schema = useMemo(() => shareSchema(t), [t]);
-  const { values, errors, handleChange, handleSubmit } = useSchemaForm(schema, EMPTY, step);
+  const { control, handleSubmit } = useSchemaForm(schema, EMPTY, step);
 
-  return { values, errors, handleChange, handleSubmit, isSubmitting, endSubmit };
+  return { control, handleSubmit, isSubmitting, endSubmit };
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo } from 'react';
-import { useForm, useWatch, type DefaultValues, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { useForm, useWatch, type Control, type DefaultValues, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import type { z } from 'zod';
 
 /** What a form's submit step receives beside the values: a way back to the empty form. */
@@ -10,7 +10,8 @@ export interface SchemaForm<V extends FieldValues> {
   values: V;
   /** The first failing rule's message per field, from the last press of submit. */
   errors: Partial<Record<keyof V, string>>;
-  handleChange: (field: Path<V>) => (value: string) => void;
+  /** What a `FormField` binds to. */
+  control: Control<V>;
   handleSubmit: () => Promise<void>;
   setValues: (values: Partial<V>) => void;
 }
@@ -29,14 +30,12 @@ export function useSchemaForm<V extends FieldValues>(
     resolver: zodResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+    // A refused submit leaves the keyboard as it was; the message under the field is the answer.
+    shouldFocusError: false,
   });
-  const { setValue, reset, formState } = form;
-  const values = useWatch({ control: form.control }) as V;
+  const { setValue, reset, formState, control } = form;
+  const values = useWatch({ control }) as V;
 
-  const handleChange = useCallback(
-    (field: Path<V>) => (value: string) => setValue(field, value as PathValue<V, Path<V>>),
-    [setValue],
-  );
   const setValues = useCallback(
     (next: Partial<V>) => {
       for (const [field, value] of Object.entries(next)) setValue(field as Path<V>, value as PathValue<V, Path<V>>);
@@ -53,5 +52,5 @@ export function useSchemaForm<V extends FieldValues>(
     const message = (error as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string') errors[field as keyof V] = message;
   }
-  return { values, errors, handleChange, handleSubmit, setValues };
+  return { values, errors, control, handleSubmit, setValues };
 }
