@@ -163,6 +163,56 @@ describe('MQTTClient against a broker', () => {
     expect(received.filter((m) => m === `${ID}/Status:after restart`)).toHaveLength(1);
   });
 
+  // A short wait keeps the test quick; the app's client waits from about a second up to half a minute.
+  const quickReconnect = { reconnect: { initialMs: 40, maxMs: 200 } };
+  const subscribesSince = (client: MqttClient, mark: number) =>
+    broker.events
+      .slice(mark)
+      .filter((e) => e.type === 'subscribe' && e.clientId === client.clientId)
+      .map((e) => e.topic)
+      .sort();
+
+  it.each([
+    { what: 'without any call', callAfterRestart: false },
+    { what: 'while the device list subscribes again as the broker comes back', callAfterRestart: true },
+  ])('comes back by itself after a broker restart ($what), each kept topic subscribed once', async ({ callAfterRestart }) => {
+    const client = newClient(quickReconnect);
+    const { received } = record(client);
+    client.subscribeToTopics([ID]);
+    client.subscribeToRelay([ID]);
+    await waitFor(() => subscribed(client).length === 2, 'both subscriptions');
+
+    await broker.stop();
+    const mark = broker.events.length;
+    const receivedMark = received.length;
+    await broker.restart();
+    if (callAfterRestart) {
+      client.subscribeToTopics([ID]);
+      client.subscribeToRelay([ID]);
+    }
+    await waitFor(() => subscribed(client).length === 2, 'the client back with its subscriptions');
+    // The broker handles a client's packets in order: once this command is answered, every
+    // subscribe sent before it has been handled and its retained message sent.
+    client.publishRequest('GRL', `${ID}/Action`);
+    await waitFor(() => received.slice(receivedMark).some((m) => m.startsWith(`${ID}/Ack:GRL`)), 'the answer');
+
+    expect(subscribesSince(client, mark)).toEqual([`${ID}/Ack`, `${ID}/Status`]);
+    expect(received.slice(receivedMark).filter((m) => m === `${ID}/Status:Online`)).toHaveLength(1);
+  });
+
+  it('stops trying to reconnect at logout', async () => {
+    const client = newClient(quickReconnect);
+    client.subscribeToTopics([ID]);
+    await waitFor(() => subscribed(client).length === 1, 'the subscription');
+    await broker.stop();
+    const mark = broker.events.length;
+    client.disconnectForLogout();
+    await broker.restart();
+    // Several of the longest waits: a client still trying would have connected by now.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(broker.events.slice(mark).filter((e) => e.clientId === client.clientId)).toEqual([]);
+  });
+
   it('at logout unsubscribes everything, disconnects, and keeps nothing for the next account', async () => {
     const client = newClient();
     client.subscribeToTopics([ID]);

@@ -3,6 +3,7 @@ import { Client, Message } from 'paho-mqtt';
 import { Logger } from '@/core/logger';
 
 import { createMqttClientId } from './clientId';
+import { DEFAULT_RECONNECT_POLICY, reconnectDelay, type ReconnectPolicy } from './reconnect';
 import { Settings, type MqttBrokerSettings } from './settings';
 import { controllerTopic, filterMqttMessage, MqttTopicSuffix } from './topicFilter';
 
@@ -20,6 +21,8 @@ export interface MqttClientOptions {
   broker?: () => Readonly<MqttBrokerSettings>;
   /** The id this client connects with; a new launch id by default. */
   clientId?: string;
+  /** The waits between attempts to reconnect after a lost connection. */
+  reconnect?: Partial<ReconnectPolicy>;
 }
 
 export interface MqttClient {
@@ -52,16 +55,25 @@ function asList(ids: unknown): unknown[] {
 /**
  * Builds an MQTT-over-WebSocket client. Operations never throw and report nothing: a failed connect
  * drops that call's subscriptions and commands. Topics subscribed through it are kept and renewed
- * on the next connection after a drop, once each.
+ * on the next connection after a drop, once each. A lost connection is made again by itself, with
+ * growing waits, until `disconnectClient` or `disconnectForLogout`.
  */
 export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
   const readBroker = options.broker ?? (() => Settings.MQTT);
   const clientId = options.clientId ?? createMqttClientId();
   const listeners = new Set<MqttMessageListener>();
   const topics = new Set<string>();
+  const policy: ReconnectPolicy = { ...DEFAULT_RECONNECT_POLICY, ...options.reconnect };
   let paho: Client | null = null;
   let connecting = false;
   let waiting: ConnectCallback[] = [];
+  // Set by the first connection, cleared by a disconnect or logout: while set, a lost connection is
+  // made again without waiting for the next operation.
+  let stayConnected = false;
+  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let reconnectAttempt = 0;
+  // The kept topics the connect now settling has just subscribed; its callers do not subscribe them again.
+  let renewedByConnect: ReadonlySet<string> = new Set();
 
   function isOpen(client: Client | null): client is Client {
     try {
@@ -112,12 +124,33 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
     }
   }
 
+  function clearReconnectTimer() {
+    if (reconnectTimer !== null) clearTimeout(reconnectTimer);
+    reconnectTimer = null;
+  }
+
+  function scheduleReconnect() {
+    if (!stayConnected || reconnectTimer !== null) return;
+    const wait = reconnectDelay(reconnectAttempt, policy, Math.random());
+    reconnectAttempt += 1;
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = null;
+      connectClient();
+    }, wait);
+  }
+
   function open(broker: Readonly<MqttBrokerSettings>) {
     const client = new Client(broker.URL ?? '', clientId);
     paho = client;
     // Callbacks of a client replaced by a later connect or a logout are ignored.
     client.onMessageArrived = (message) => {
       if (paho === client) deliver(message);
+    };
+    client.onConnectionLost = (response) => {
+      // Code 0 is a disconnect this client asked for.
+      if (paho !== client || !response || response.errorCode === 0) return;
+      Logger.warn(TAG, 'connection lost', { code: response.errorCode });
+      scheduleReconnect();
     };
     client.connect({
       keepAliveInterval: KEEP_ALIVE_SECONDS,
@@ -131,11 +164,21 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
           }
           return;
         }
+        stayConnected = true;
+        reconnectAttempt = 0;
+        clearReconnectTimer();
         for (const topic of topics) subscribeOnce(client, topic);
-        settle(true);
+        renewedByConnect = new Set(topics);
+        try {
+          settle(true);
+        } finally {
+          renewedByConnect = new Set();
+        }
       },
       onFailure: () => {
-        if (paho === client) settle(false);
+        if (paho !== client) return;
+        settle(false);
+        scheduleReconnect();
       },
     });
   }
@@ -149,6 +192,8 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
     if (wanted) waiting.push(wanted);
     if (connecting) return;
     connecting = true;
+    // An operation that connects now takes the place of the pending attempt.
+    clearReconnectTimer();
     try {
       const broker = readBroker();
       if (!broker.URL) throw new Error('no broker address');
@@ -166,6 +211,9 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
       const client = paho;
       if (!connected || !client) return;
       for (const topic of valid) {
+        topics.add(topic);
+        // Subscribed a moment ago by this very connect: a second SUBSCRIBE would deliver its retained message again.
+        if (renewedByConnect.has(topic)) continue;
         try {
           // Unsubscribing first keeps a repeated call from stacking subscriptions.
           client.unsubscribe(topic, {});
@@ -173,7 +221,6 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
           // ignored
         }
         subscribeOnce(client, topic);
-        topics.add(topic);
       }
     });
   }
@@ -209,6 +256,9 @@ export function createMqttClient(options: MqttClientOptions = {}): MqttClient {
   function drop(forget: string[]) {
     const client = paho;
     paho = null;
+    stayConnected = false;
+    reconnectAttempt = 0;
+    clearReconnectTimer();
     if (connecting) settle(false);
     // A connect still in flight ends in its own onSuccess, which disconnects the replaced client.
     if (client && isOpen(client)) closeAfterUnsubscribing(client, forget);
