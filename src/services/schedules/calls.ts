@@ -1,11 +1,26 @@
-import { dataAndMessage, del, ensureOk, get, post, put, routes, segment, type Params } from '@/services/api';
+import { Logger } from '@/core/logger';
+import { dataAndMessage, del, ensureOk, FALLBACK_MESSAGE, get, post, put, routes, segment, ServiceError, type Params } from '@/services/api';
 import { relayPath } from '@/services/ports/calls';
 
-const schedulePath = (groupId: unknown) => `${routes.schedules}/${segment(groupId)}`;
+/** A database id: a positive whole number or its decimal text. */
+const isRecordId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) || (typeof value === 'string' && /^[1-9]\d*$/.test(value));
+
+/** An id as one path segment; any other value refuses the request before anything is sent. */
+function idSegment(value: unknown, field: string): string {
+  if (!isRecordId(value)) {
+    Logger.warn('Schedules', 'Request refused: not an id', { field, type: typeof value });
+    throw new ServiceError(FALLBACK_MESSAGE);
+  }
+  return segment(value);
+}
+
+const schedulePath = (groupId: unknown) => `${routes.schedules}/${idSegment(groupId, 'group_id')}`;
 
 /** Switches every schedule of one port on (`enableAll`) or off. */
 export async function enableDisableAll({ relay_id, enableAll = false }: { relay_id: string | number; enableAll?: boolean }) {
   const action = enableAll ? 'enable-all-schedules' : 'disable-all-schedules';
+  idSegment(relay_id, 'relay_id');
   const reply = await get({ url: `${relayPath(relay_id)}/${action}`, cancelKey: 'updateSchedule' });
   ensureOk(reply);
   return dataAndMessage(reply);
