@@ -1,4 +1,4 @@
-import { isHigher } from '@/core/utils';
+import { isHigher, isRecord } from '@/core/utils';
 
 /** The `android` record of the app-version reply. */
 export type AndroidVersionInfo = { min_version?: string | number | null; latest_version?: string | number | null; info?: unknown };
@@ -17,9 +17,8 @@ export type UpdateInput = {
 export type UpdatePrompt = { isForceUpdate: boolean; visible: boolean; info: string };
 
 function androidOf(data: unknown): AndroidVersionInfo {
-  if (typeof data !== 'object' || data === null) return {};
-  const android = (data as AppVersionInfo).android;
-  return typeof android === 'object' && android !== null ? android : {};
+  const android = isRecord(data) ? data.android : undefined;
+  return isRecord(android) ? (android as AndroidVersionInfo) : {};
 }
 
 /**

@@ -1,17 +1,16 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from '@/core/utils/records';
+
 import type { ConfigRecord } from './keys';
 import { readNativeConfig } from './nativeConfig';
-
-function isRecord(value: unknown): value is ConfigRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readManifestExtra(): ConfigRecord {
   try {
     const extra: unknown = Constants.expoConfig?.extra;
     if (!isRecord(extra)) return {};
-    return isRecord(extra.env) ? extra.env : extra;
+    // The build writes only configuration values into these records.
+    return (isRecord(extra.env) ? extra.env : extra) as ConfigRecord;
   } catch {
     return {};
   }
@@ -20,7 +19,7 @@ function readManifestExtra(): ConfigRecord {
 function readNative(): ConfigRecord {
   try {
     const values = readNativeConfig();
-    return isRecord(values) ? values : {};
+    return isRecord(values) ? (values as ConfigRecord) : {};
   } catch {
     return {};
   }

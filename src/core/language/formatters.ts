@@ -1,5 +1,6 @@
 import type { InfoTag } from '@/core/store/slices/infomodal';
 import { getCurrentLanguage } from '@/core/texts';
+import { isRecord } from '@/core/utils/records';
 
 /** One translation of a multilingual server row. */
 export interface RowTranslation {
@@ -26,9 +27,6 @@ export interface TutorialEntry {
   createdAt?: string;
   updatedAt?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/records';
 /** Metadata keys that are always dropped, whatever else matches. */
 export const DROPPED_META_KEYS = [
   'password',
@@ -18,10 +19,6 @@ export const MAX_VALUE_LENGTH = 256;
 
 export function isSecretKey(key: string): boolean {
   return (DROPPED_META_KEYS as readonly string[]).includes(key) || SECRET_KEY_PATTERN.test(key);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Drops secret keys at every depth, so nested records never carry a secret into the JSON text.

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 import { coerceFlag, FLAG_PARAMS, isFlagParam, isSerializableParam, normalizeRouteParam } from './flags';
 import { createFlowDraft, getFlowDraft, updateFlowDraft } from './flowDrafts';
 
@@ -11,10 +13,6 @@ export type SerializedParams = Record<string, string | number>;
 export const SECRET_PARAMS: readonly string[] = ['password', 'token', 'refreshToken', 'credentials'];
 
 const FLOW_ID = 'flowId';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function draftIdOf(params: Record<string, unknown>): string | undefined {
   const raw = normalizeRouteParam(params[FLOW_ID]);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { isRecord } from '@/core/utils/records';
+
 import type { RootReducerState } from './rootReducer';
 import type { LanguageModalState } from './slices/languageModal';
 
@@ -34,9 +36,6 @@ export interface RootPersistence {
   /** Reports that a persisted slice changed after the restore. */
   notePersistedChange(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

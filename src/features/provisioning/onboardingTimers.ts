@@ -1,4 +1,5 @@
 import { storage } from '@/core/storage';
+import { isRecord } from '@/core/utils/records';
 
 /** The window a controller has to report in after provisioning. */
 export const ONBOARDING_DURATION_MS = 70000;
@@ -20,9 +21,6 @@ export function setActiveOnboardingUserId(userId: unknown): void {
 export function getActiveOnboardingUserId(): string | null {
   return activeUserId;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readRoot(): TimerRoot {
   const text = storage.getString(ONBOARDING_TIMERS_KEY);

@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/utils/records';
+
 import { problemMessage } from './problems';
 import type { ApiResponse, RawReply } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A body that is there but is no JSON record: an HTML or text page, truncated JSON, a bare list. */
 export function isUnusableBody(body: unknown): boolean {

@@ -1,11 +1,12 @@
 import type { ApiResponse as ApisauceResponse } from 'apisauce';
 
 import { errorTracker } from '@/core/tracker';
+import { isRecord } from '@/core/utils/records';
 
 import { registerCancel } from './cancel';
 import { api } from './client';
 import { getCurrentLanguage } from './language';
-import { isRecord, isUnusableBody, processResonse } from './processResponse';
+import { isUnusableBody, processResonse } from './processResponse';
 import type { ApiResponse, RawReply, RequestOptions } from './types';
 
 type Method = 'get' | 'put' | 'post' | 'del';

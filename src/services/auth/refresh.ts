@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { Logger } from '@/core/logger';
 import { toggleGlobalLoader, type AppDispatch, type RootState } from '@/core/store';
+import { isRecord } from '@/core/utils/records';
 import { post, routes, type ApiResponse } from '@/services/api';
 
 import { getUserInfoForAuth, tokenOf, writeSession } from './session';
@@ -15,10 +16,6 @@ let refreshFailure: AxiosError | null = null;
 // Tokens a refresh of this session has replaced: a late 401 that carried one is sent again with the
 // current token instead of renewing a token that is already renewed.
 const renewed = new Set<string>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Called by the response interceptor with the failure of the refresh request (its HTTP status and

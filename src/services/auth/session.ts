@@ -1,12 +1,9 @@
 import { getItemCompat, setItemCompat } from '@/core/storage';
 import { setUserInfo, type AppDispatch, type RootState, type UserInfo } from '@/core/store';
+import { isRecord } from '@/core/utils/records';
 
 /** The secure item that holds the session record as JSON text. */
 export const USER_INFO_KEY = 'userInfo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readStoredSession(): Promise<UserInfo | null> {
   try {

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { formatTags } from '@/core/language/formatters';
 import { mergeLanguageTexts } from '@/core/language/mergeTexts';
 import { Logger } from '@/core/logger';
+import { isRecord } from '@/core/utils/records';
 import { cancelRequests, get, routes, type ApiResponse } from '@/services/api';
 
 import type { RootReducerState } from '@/core/store/rootReducer';
@@ -27,9 +28,6 @@ export interface RetryArgs {
 export interface LanguageRequestArgs extends RetryArgs {
   language_code: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rowsOf(res: ApiResponse): Record<string, unknown>[] | null {
   const rows: unknown = isRecord(res.data) ? res.data.rows : undefined;

@@ -1,5 +1,7 @@
 import type * as Notifications from 'expo-notifications';
 
+import { isRecord } from '@/core/utils/records';
+
 import { PushAuthStatus, type PushMessage, type PushMessageHandler, type PushService } from './types';
 
 type NotificationsModule = typeof import('expo-notifications');
@@ -18,10 +20,6 @@ function statusOf(settings: Notifications.NotificationPermissionsStatus): number
   if (settings.granted || status === 'granted') return PushAuthStatus.AUTHORIZED;
   if (status === 'undetermined') return PushAuthStatus.NOT_DETERMINED;
   return PushAuthStatus.DENIED;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(notification: Notifications.Notification): PushMessage {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { getCurrentRoute } from '@/core/navigation/currentRoute';
 import { useAppSelector, useUserInfo } from '@/core/store/hooks';
 import { useTranslation } from '@/core/texts';
+import { asRecord } from '@/core/utils/records';
 import { shouldShowError } from '@/core/utils/routes';
 import { useMasterContext } from '@/services/master/MasterContext';
 
@@ -18,9 +19,6 @@ type SocketProviderProps = {
   /** Drawn above the routes while the connection is down, on screens where outages may show. */
   outage?: ReactNode;
 };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** Binds the live connection to the session and draws the given outage overlay above the routes. */
 export function SocketProvider({ children, manager = socketManager, outage = null }: SocketProviderProps) {

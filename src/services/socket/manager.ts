@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { Logger } from '@/core/logger';
 import { setSocketStatus } from '@/core/store/slices/auth';
+import { asRecord } from '@/core/utils/records';
 import { deviceKeys } from '@/services/devices/keys';
 
 import { configuredRegions, socketOptionsFrom, socketUrlFor, type SocketConnectOptions } from './address';
@@ -127,8 +128,7 @@ export function createSocketManager(deps: SocketManagerDeps): SocketManager {
     const mine = () => socket === current;
     current.onAny((name: string, ...args: unknown[]) => {
       if (!mine()) return;
-      const first = args[0];
-      const payload = typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as Record<string, unknown>) : {};
+      const payload = asRecord(args[0]);
       try {
         handler(name, payload);
       } catch (error) {

@@ -1,5 +1,6 @@
 import { Logger } from '@/core/logger';
 import { deleteItemCompat, getItemCompat, setItemCompat } from '@/core/storage';
+import { isRecord } from '@/core/utils/records';
 
 import type { LoginValues } from './loginRules';
 
@@ -14,10 +15,6 @@ export interface SavedCredentials {
   short_code?: string;
   /** The region record of the sign-in reply as the server sent it; empty when it had none. */
   country: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Records whether the next visit fills the form from the saved credentials. */

@@ -1,28 +1,25 @@
 import { setValidAndPreferredLanguage } from '@/services/language';
 import { replace, setPendingLogin } from '@/core/navigation';
 import type { AppDispatch, UserInfo } from '@/core/store';
+import { asRecord } from '@/core/utils/records';
 import { FCMManager } from '@/services/push';
 import { needsSecondFactor, type SessionRecord } from '@/services/session';
 
 import type { LoginValues } from './loginRules';
 import { saveCredentials, storeCredentials } from './savedCredentials';
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 function profileOf(data: unknown): Record<string, unknown> {
-  return record(record(record(data).user).profile);
+  return asRecord(asRecord(asRecord(data).user).profile);
 }
 
 /** The reply's region record, or an empty record. */
 export function replyCountry(data: unknown): Record<string, unknown> {
-  return record(profileOf(data).country);
+  return asRecord(profileOf(data).country);
 }
 
 /** The reply's language code, "en" when missing. */
 export function replyLanguage(data: unknown): string {
-  const code = record(profileOf(data).language).lang_code;
+  const code = asRecord(profileOf(data).language).lang_code;
   return typeof code === 'string' && code ? code : 'en';
 }
 

@@ -1,4 +1,5 @@
 import { getPendingLogin, type PendingLogin, type RouteParams } from '@/core/navigation';
+import { asRecord } from '@/core/utils/records';
 
 /** The kinds of second factor, as `auth.mfa_type` of the sign-in reply gives them (numbers only). */
 export const MFA_TYPE = { totp: 1, email: 2, mobile: 3 } as const;
@@ -15,27 +16,23 @@ export interface HandOver {
   mfaType: unknown;
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The sign-in waiting for its code: the pending login, else the route parameters, else nothing. */
 export function readHandOver(params: RouteParams | undefined): HandOver {
   const source: Partial<PendingLogin> | Record<string, unknown> = getPendingLogin() ?? params ?? {};
   const raw = source as Record<string, unknown>;
-  const profile = record(raw.profile);
+  const profile = asRecord(raw.profile);
   const id = Number(profile.id ?? 0);
   return {
     saveId: raw.saveId === undefined ? true : raw.saveId === true || raw.saveId === 1 || raw.saveId === '1' || raw.saveId === 'true',
-    credentials: record(raw.credentials),
+    credentials: asRecord(raw.credentials),
     device_token: text(raw.device_token) || undefined,
     profile,
     userId: Number.isFinite(id) ? id : 0,
     email: text(profile.email),
     phone: text(profile.phone),
-    mfaType: record(profile.auth).mfa_type,
+    mfaType: asRecord(profile.auth).mfa_type,
   };
 }
 

@@ -5,13 +5,13 @@ import { Localized } from '@/core/texts';
 import { useSocket } from '@/services/socket';
 
 import type { FirmwareUpdateEntry } from '@/services/firmware';
+import { isFirstGeneration } from '../rules';
 import { DEFAULT_CONTROLLER_NAME } from './firstGeneration';
 import { useMQTTForOTA } from './useMQTTForOTA';
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-const isFirstGeneration = (row: FirmwareUpdateEntry) => String(row.platform_tag) === '1';
 
 /** The warning and, on "Yes", the update of one row: over MQTT for a first-generation controller, else over the socket. */
 export function useFirmwareUpdate() {

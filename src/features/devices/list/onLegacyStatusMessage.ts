@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { generateClientIDMQTT } from '@/core/constants';
-import { deviceKeys, isFirstGeneration, type Device } from '@/services/devices';
+import { deviceKeys, type Device } from '@/services/devices';
+
+import { isFirstGeneration } from '../rules';
 
 /**
  * Applies a first-generation controller's "Status" message to the cached device list: exactly

@@ -1,8 +1,8 @@
 import { withMqttClientId, type Device } from '@/services/devices';
 
-export type DeviceSection = { title: string; data: Device[] };
+import { isFirstGeneration } from '../rules';
 
-const isFirstGeneration = (row: Partial<Device>) => String(row.platform_tag) === '1';
+export type DeviceSection = { title: string; data: Device[] };
 
 /** My Devices (editable rows) then Shared Devices, each only when it has rows; list order kept. */
 export function buildSections(rows: readonly Device[] | undefined): DeviceSection[] {

@@ -4,11 +4,11 @@ import { systemAlert } from '@/core/constants';
 import { navigate, push } from '@/core/navigation';
 import { useUserInfo } from '@/core/store';
 import { randomId } from '@/core/utils';
+import type { Device } from '@/services/devices';
 
 import { useDeviceContext } from '../context';
 import { useOffline } from '../records';
-import type { Device } from '@/services/devices';
-import type { DeviceState } from '../rules';
+import { isFirstGeneration, type DeviceState } from '../rules';
 
 export type RowPress = { item: Device; index: number };
 
@@ -20,7 +20,6 @@ type Deps = {
 };
 
 const NOT_DISMISSIBLE = { cancelable: false } as const;
-const isFirstGeneration = (item: Partial<Device>) => String(item.platform_tag) === '1';
 
 type UserRecord = { v1_user_id?: unknown; profile?: { language?: { lang_code?: string } } } | undefined;
 

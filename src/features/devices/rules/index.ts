@@ -1,3 +1,6 @@
+// Whether a record is a first-generation controller is a record rule of the device service; the
+// capability rules hand it on so that every screen asks one place.
+export { isFirstGeneration } from '@/services/devices/rules';
 export { buildDeviceConfigInfo } from './deviceConfigInfo';
 export type { DeviceConfigInfo } from './deviceConfigInfo';
 export type { DeviceConfiguration, DeviceModel } from './deviceModel';

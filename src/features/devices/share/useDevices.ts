@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
+import { asRecord } from '@/core/utils';
 import { authorisedUserKeys } from '@/services/authorisedUsers';
 import { deviceKeys } from '@/services/devices';
 import { confirmAction, deleteDevice, revokeAccess, shareDeviceAccess, updateDevice } from '@/services/session';
@@ -38,9 +39,6 @@ export type UpdateDeviceArgs = {
   callback?: (settings: UpdatedLeakSettings) => void;
   [field: string]: unknown;
 };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
  * The one door for changing a controller's account record: share, delete, revoke (after a

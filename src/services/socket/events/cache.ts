@@ -1,11 +1,12 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-export type Row = Record<string, unknown>;
+import { isRecord } from '@/core/utils/records';
 
-export const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const asRecord = (value: unknown): Row => (isRecord(value) ? value : {});
+/**
+ * A server record as an event or a cache entry holds it: any of its fields may be missing, so the
+ * patchers read them as `Partial` of the resource's record type.
+ */
+export type Received<T> = Partial<T>;
 
 /** An id that can name a cached record: a non-empty text or a number. */
 export const isId = (value: unknown): value is string | number =>
@@ -37,4 +38,6 @@ export function dropEntry(queryClient: QueryClient, key: QueryKey): void {
   queryClient.removeQueries({ queryKey: key });
 }
 
-export const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** The records of a list, whatever else the list holds; nothing when it is no list. */
+export const rowsOf = <T extends object>(value: unknown): Received<T>[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as Received<T>[]) : [];

@@ -1,18 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { Logger } from '@/core/logger';
+import { asRecord, isRecord } from '@/core/utils/records';
 import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
 import { deviceKeys } from '@/services/devices/keys';
+import type { Device } from '@/services/devices/types';
 
-import { asRecord, dropEntry, isId, patchEntry, rowsOf, sameId, type Row } from './cache';
+import { dropEntry, isId, patchEntry, rowsOf, sameId, type Received } from './cache';
 import type { EventEffects } from './effects';
 
 const TAG = 'SocketDeviceList';
 
 const idText = (deviceId: unknown) => (deviceId === undefined || deviceId === null ? 'missing' : String(deviceId));
-const cachedList = (queryClient: QueryClient): Row[] | undefined => {
+const cachedList = (queryClient: QueryClient): Received<Device>[] | undefined => {
   const list = queryClient.getQueryData(deviceKeys.list());
-  return Array.isArray(list) ? rowsOf(list) : undefined;
+  return Array.isArray(list) ? rowsOf<Device>(list) : undefined;
 };
 
 function leaveIfBound(effects: EventEffects, deviceId: unknown) {
@@ -73,9 +75,9 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
     if (id !== undefined && wanted.has(id)) listed.add(id);
   }
   // Later events overwrite earlier ones field by field, as one write after another would.
-  const patches = new Map<string, Row>();
+  const patches = new Map<string, Received<Device>>();
   for (const { deviceId, data } of updates) {
-    const fields = asRecord(data);
+    const fields: Received<Device> = asRecord(data);
     const inList = isId(deviceId) && listed.has(String(deviceId));
     Logger.info(TAG, 'updateDevice handler', {
       device_id: idText(deviceId),
@@ -89,18 +91,19 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
     if (inList) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
   }
   if (patches.size) {
-    patchEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
+    patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
       rows.map((row) => {
-        const id = asRecord(row).device_id;
+        // A list row that is no record stays as it is.
+        const id = isRecord(row) ? row.device_id : undefined;
         const patch = isId(id) ? patches.get(String(id)) : undefined;
-        return patch ? { ...asRecord(row), ...patch } : row;
+        return patch ? { ...row, ...patch } : row;
       }),
     );
   }
   for (const { deviceId, data } of updates) {
-    const fields = asRecord(data);
+    const fields: Received<Device> = asRecord(data);
     if (deviceId !== undefined && deviceId !== null) {
-      patchEntry<Row>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
+      patchEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
     }
     const state = fields.connection_state ?? 1;
     if (Number(state) === 1) {
@@ -118,7 +121,7 @@ export function deleteDevice(queryClient: QueryClient, deviceId: unknown, effect
   Logger.info(TAG, 'deleteDevice handler', { device_id: idText(deviceId), cacheLength: String(list?.length ?? 0) });
   if (deviceId === undefined || deviceId === null) return;
   if (list?.some((row) => sameId(row.device_id, deviceId))) {
-    patchEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
+    patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
       rows.filter((row) => !sameId(asRecord(row).device_id, deviceId)),
     );
   }

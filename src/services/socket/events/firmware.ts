@@ -1,10 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { asRecord } from '@/core/utils/records';
 import { deviceKeys } from '@/services/devices/keys';
+import type { Device } from '@/services/devices/types';
 import { firmwareKeys } from '@/services/firmware/keys';
+import type { FirmwareUpdateEntry } from '@/services/firmware/types';
 
-import { asRecord, isId, patchEntry, rowsOf, sameId, writeEntry, type Row } from './cache';
+import { isId, patchEntry, rowsOf, sameId, writeEntry, type Received } from './cache';
+
 import type { EventEffects } from './effects';
+
+type FirmwareRow = Received<FirmwareUpdateEntry>;
 
 const trimmed = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
@@ -19,17 +25,17 @@ export function versionMatches(version: unknown, newFirmware: unknown): boolean 
 
 // The device caches carry the running version too; these writes cancel nothing.
 function writeDeviceVersion(queryClient: QueryClient, deviceId: unknown, version: string) {
-  writeEntry<unknown[]>(queryClient, deviceKeys.list(), (rows) =>
+  writeEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
     Array.isArray(rows) ? rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), fw_version: version } : row)) : rows,
   );
-  if (isId(deviceId)) writeEntry<Row>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
+  if (isId(deviceId)) writeEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
 }
 
-const firmwareRows = (queryClient: QueryClient) => rowsOf(queryClient.getQueryData(firmwareKeys.list()));
+const firmwareRows = (queryClient: QueryClient) => rowsOf<FirmwareUpdateEntry>(queryClient.getQueryData(firmwareKeys.list()));
 
 function dropFirmwareRows(queryClient: QueryClient, field: 'device_id' | 'mqtt_clientId', id: unknown) {
   if (!isId(id)) return;
-  patchEntry<unknown[]>(queryClient, firmwareKeys.list(), (rows) =>
+  patchEntry<FirmwareRow[]>(queryClient, firmwareKeys.list(), (rows) =>
     Array.isArray(rows) ? rows.filter((row) => !sameId(asRecord(row)[field], id)) : rows,
   );
 }
@@ -42,11 +48,11 @@ export const deleteFirmwareDeviceByMqttClientId = (queryClient: QueryClient, cli
 
 /** A controller reported new fields: its update row follows them and goes once it runs the offered version. */
 export function updateFirmwareDevice(queryClient: QueryClient, deviceId: unknown, update: unknown): void {
-  const fields = asRecord(update);
+  const fields: FirmwareRow = asRecord(update);
   if (!isId(deviceId)) return;
   // Most events are for controllers with no update on offer: their list stays as it is.
   if (firmwareRows(queryClient).some((row) => sameId(row.device_id, deviceId))) {
-    patchEntry<unknown[]>(queryClient, firmwareKeys.list(), (rows) => {
+    patchEntry<FirmwareRow[]>(queryClient, firmwareKeys.list(), (rows) => {
       if (!Array.isArray(rows)) return rows;
       return rows.flatMap((row) => {
         if (!sameId(asRecord(row).device_id, deviceId)) return [row];

@@ -5,9 +5,9 @@ import { updateUserInfo } from '@/core/store/slices/auth';
 import { toggleGlobalLoader } from '@/core/store/slices/loader';
 import { toastError, toastInfo, toastSuccess } from '@/core/store/slices/toast';
 import { Localized } from '@/core/texts';
+import { asRecord } from '@/core/utils/records';
 
 import { SocketAction } from '../actions';
-import { asRecord } from './cache';
 import { addDevice, deleteDevice, updateDevices, type DeviceUpdate } from './devices';
 import { appEffects, type EventEffects } from './effects';
 import { completeFirmwareUpdate, updateFirmwareDevice } from './firmware';

@@ -1,5 +1,5 @@
 import { QR_CODE_TYPE } from '@/core/constants';
-import { extractBarcodeData } from '@/core/utils';
+import { extractBarcodeData, isRecord } from '@/core/utils';
 
 export type QRCodeType = (typeof QR_CODE_TYPE)[keyof typeof QR_CODE_TYPE];
 export type ScannedCode = { record: Record<string, unknown>; type: QRCodeType };
@@ -8,9 +8,7 @@ function parseJsonRecord(text: string): Record<string, unknown> | null {
   try {
     // Some labels carry a trailing comma before the closing brace.
     const parsed: unknown = JSON.parse(text.replace(/,\s*}$/, '}'));
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
