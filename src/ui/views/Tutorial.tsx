@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { TutorialEntry } from '@/core/language';
 import { withTheme, type WithThemeProps } from '@/core/theme';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/primitives/Text';
 import { SERVER_URL } from '@/services/api';
 
@@ -10,8 +11,7 @@ import { ProgressiveImage } from './ProgressiveImage';
 
 /** The page picture's address on the current server, or '' when the entry has no image path. */
 export function tutorialImageUri(image: unknown): string {
-  if (typeof image !== 'object' || image === null) return '';
-  const path = (image as { path?: unknown }).path;
+  const path = isRecord(image) ? image.path : undefined;
   return typeof path === 'string' && path ? `${SERVER_URL}${path}` : '';
 }
 

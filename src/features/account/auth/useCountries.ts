@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isRecord } from '@/core/utils';
 import { countriesQuery } from '@/services/content';
 
 /** One region of the list; as a dropdown option it also carries `value` (= `id`) and `label` (= `name`). */
@@ -13,8 +14,8 @@ export type Country = {
 };
 
 function toCountry(row: unknown): Country | null {
-  if (!row || typeof row !== 'object') return null;
-  const { id, name, short_code } = row as Record<string, unknown>;
+  if (!isRecord(row)) return null;
+  const { id, name, short_code } = row;
   if (typeof id !== 'number' && typeof id !== 'string') return null;
   const label = typeof name === 'string' ? name : String(id);
   return { id, name: label, short_code: typeof short_code === 'string' ? short_code : '', value: id, label };
