@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Stack } from 'expo-router';
-import { act, cleanup, renderRouter } from 'expo-router/testing-library';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { createElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -106,13 +107,21 @@ export function createAppWrapper(options: AppOptions = {}) {
 // Jest's modern fake timers hand their clock on every timer function they replace.
 const fakeTimersOn = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 
+export interface RenderOptions extends AppOptions {
+  /** Further screens beside the drawn one, by route file name. */
+  routes?: Record<string, ComponentType>;
+  /** `false` draws without a router, for kit pieces that never navigate. */
+  router?: boolean;
+}
+
 /**
  * Draws `ui` as the screen at "/" of a test router (so focus effects, `useNavigation` and the app's
- * navigation service work) inside `createAppWrapper`'s providers. `routes` adds screens beside it, by
- * route file name. Returns the render result with the store and the cache it drew with.
+ * navigation service work) inside `createAppWrapper`'s providers. Returns the render result with the
+ * store and the cache it drew with.
  */
-export function renderWithApp(ui: ReactElement, options: AppOptions & { routes?: Record<string, ComponentType> } = {}) {
+export function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
   const { store, queryClient, Wrapper } = createAppWrapper(options);
+  if (options.router === false) return { ...render(ui, { wrapper: Wrapper }), store, queryClient };
   function Layout() {
     return (
       <Wrapper>
@@ -137,13 +146,13 @@ export function renderWithApp(ui: ReactElement, options: AppOptions & { routes?:
  */
 export function renderHookWithApp<Result, Props = undefined>(
   hook: (props: Props) => Result,
-  options: AppOptions & { initialProps?: Props } = {},
+  options: RenderOptions & { initialProps?: Props } = {},
 ) {
   const result = { current: undefined as Result };
   let setProps: (props: Props) => void = () => undefined;
   function Probe() {
     const [props, set] = useState(() => options.initialProps as Props);
-    setProps = set;
+    setProps = (next) => set(() => next);
     result.current = hook(props);
     return null;
   }

@@ -5,7 +5,8 @@ import { toggleToast, type ToastPayload } from '@/core/store';
 import { LIGHT_COLORS } from '@/core/theme';
 
 import { Toast, TOAST_FADE_MS } from './Toast';
-import { overlayWrapper } from './testUtils';
+
+import { createAppWrapper } from '../../../jest/harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 function renderToast() {
-  const { store, Wrapper } = overlayWrapper();
+  const { store, Wrapper } = createAppWrapper();
   render(<Toast />, { wrapper: Wrapper });
   const show = (payload: ToastPayload) =>
     act(() => {

@@ -3,8 +3,9 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { toggleGlobalLoader, type GlobalLoaderPayload } from '@/core/store';
 
 import { GlobalLoader } from './GlobalLoader';
-import { overlayWrapper } from './testUtils';
 import { useMutationLoader } from './useMutationLoader';
+
+import { createAppWrapper } from '../../../jest/harness';
 
 const crashLog = (globalThis as unknown as { __testCrashLog: { breadcrumbs: string[]; reset(): void } }).__testCrashLog;
 
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 function renderLoader() {
-  const { store, Wrapper } = overlayWrapper();
+  const { store, Wrapper } = createAppWrapper();
   render(<GlobalLoader />, { wrapper: Wrapper });
   const show = (payload: Omit<GlobalLoaderPayload, 'visible'> = {}) =>
     act(() => {
@@ -84,7 +85,7 @@ describe('loader watchdog', () => {
 
 describe('useMutationLoader', () => {
   function renderCounted(options?: Parameters<typeof useMutationLoader>[0]) {
-    const { store, Wrapper } = overlayWrapper();
+    const { store, Wrapper } = createAppWrapper();
     const dispatch = jest.spyOn(store, 'dispatch');
     const hook = renderHook(() => useMutationLoader(options), { wrapper: Wrapper });
     const hides = () => dispatch.mock.calls.filter(([action]) => JSON.stringify(action).includes('"visible":false')).length;

@@ -7,9 +7,10 @@ import { Badge } from './Badge';
 import { ImageSlider } from './ImageSlider';
 import { LoadMoreBar } from './LoadMoreBar';
 import { OfflineBar } from './OfflineBar';
-import { renderWithStore } from './testUtils';
 import { Tutorial } from './Tutorial';
 import { VersionInfo } from './VersionInfo';
+
+import { renderWithApp } from '../../../jest/harness';
 
 let mockNetwork: { isConnected: boolean | null } | null = null;
 jest.mock('@/core/network/NetworkProvider', () => ({ useNetwork: () => mockNetwork }));
@@ -41,7 +42,7 @@ describe('OfflineBar', () => {
     ['offline', { isConnected: false }, true, true],
   ])('%s', (_name, network, enabled, shown) => {
     mockNetwork = network;
-    const { store } = renderWithStore(<OfflineBar />);
+    const { store } = renderWithApp(<OfflineBar />, { router: false });
     act(() => {
       store.dispatch(toggleVisible({ visible: enabled }));
     });

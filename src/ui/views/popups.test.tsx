@@ -1,17 +1,16 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore, setInfoTags, showGallery, showInfoPopup, showVariationPopup, type InfoTag } from '@/core/store';
+import { setInfoTags, showGallery, showInfoPopup, showVariationPopup, type InfoTag } from '@/core/store';
 import { SERVER_URL } from '@/services/api';
 
 import { ImageGallery } from './ImageGallery';
 import { InfoPopup } from './InfoPopup';
-import { renderWithStore } from './testUtils';
 import { useInfoPopup } from './useInfoPopup';
 import { useShowInfo } from './useShowInfo';
 import { useVariationPopup } from './useVariationPopup';
 import { VariationPopup } from './VariationPopup';
+
+import { renderHookWithApp, renderWithApp } from '../../../jest/harness';
 
 const tag = (short_code: string, is_active: number, extra: Partial<InfoTag> = {}): InfoTag => ({
   id: `${short_code}-${is_active}`,
@@ -30,9 +29,7 @@ describe('useShowInfo', () => {
     ['with a tag of another code', [tag('model_id', 1)], false],
     ['with an inactive and an active duplicate', [tag('fw_version', 0), tag('fw_version', 1)], true],
   ])('answers for "fw_version" %s', (_name, tags, expected) => {
-    const { store } = createAppStore();
-    const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useShowInfo(), { wrapper });
+    const { store, result } = renderHookWithApp(() => useShowInfo(), { router: false });
     act(() => {
       store.dispatch(setInfoTags(tags));
     });
@@ -43,7 +40,7 @@ describe('useShowInfo', () => {
 
 describe('InfoPopup', () => {
   it('shows the first tag of the code, active or not, with its icon from the current server', () => {
-    const { store } = renderWithStore(<InfoPopup />);
+    const { store } = renderWithApp(<InfoPopup />, { router: false });
     act(() => {
       store.dispatch(setInfoTags([tag('model_id', 0, { icon: { path: '/uploads/i.png' } }), tag('model_id', 1, { title: 'Second' })]));
     });
@@ -58,7 +55,7 @@ describe('InfoPopup', () => {
   });
 
   it('draws nothing for a code no tag has, and no icon for a tag without a path', () => {
-    const { store } = renderWithStore(<InfoPopup />);
+    const { store } = renderWithApp(<InfoPopup />, { router: false });
     act(() => {
       store.dispatch(setInfoTags([tag('leak_sensor', 1, { icon: {} })]));
     });
@@ -78,7 +75,7 @@ describe('InfoPopup', () => {
 
 describe('VariationPopup', () => {
   const open = (variations: { time: string; speed: string }[]) => {
-    const rendered = renderWithStore(<VariationPopup />);
+    const rendered = renderWithApp(<VariationPopup />, { router: false });
     act(() => {
       rendered.store.dispatch(showVariationPopup({ title: 'Morning', subtitle: 'Speed change to this schedule', variations }));
     });
@@ -104,7 +101,7 @@ describe('VariationPopup', () => {
 });
 
 it('ImageGallery shows only while open and its close request empties the slice', () => {
-  const { store } = renderWithStore(<ImageGallery />);
+  const { store } = renderWithApp(<ImageGallery />, { router: false });
   expect(screen.queryByTestId('views.gallery')).toBeNull();
   act(() => {
     store.dispatch(showGallery({ images: ['https://s.test/1.png', { uri: 'https://s.test/2.png' }], imageIndex: 1 }));
@@ -115,10 +112,10 @@ it('ImageGallery shows only while open and its close request empties the slice',
 });
 
 it('the open hooks put their record into the store', () => {
-  const { store } = createAppStore();
-  store.dispatch(setInfoTags([tag('timer_indication', 0)]));
-  const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => ({ ...useInfoPopup(), ...useVariationPopup() }), { wrapper });
+  const { store, result } = renderHookWithApp(() => ({ ...useInfoPopup(), ...useVariationPopup() }), {
+    router: false,
+    actions: [setInfoTags([tag('timer_indication', 0)])],
+  });
   act(() => {
     result.current.openInfoPopup({ short_code: 'timer_indication' });
     result.current.openVariationPopup({ title: 'T', subtitle: 'S', variations: [{ time: '1', speed: '2' }] });

@@ -1,20 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearPendingLogin, getPendingLogin, replace } from '@/core/navigation';
 import { deleteItemCompat, getItemCompat, setItemCompat } from '@/core/storage';
-import { createAppStore } from '@/core/store';
-import { ThemeContextProvider } from '@/core/theme';
 import { post, routes, updateBaseurl } from '@/services/api';
+
+import { renderWithApp } from '../../../../jest/harness';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('expo-router'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/services/language', () => ({ ...jest.requireActual('@/services/language'), setValidAndPreferredLanguage: jest.fn(async () => undefined) }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), post: jest.fn(), updateBaseurl: jest.fn() }));
@@ -38,17 +31,7 @@ function answerLogin(data: unknown, status = true) {
 }
 
 function draw() {
-  const { store } = createAppStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <ThemeContextProvider>{children}</ThemeContextProvider>
-      </Provider>
-    </QueryClientProvider>
-  );
-  render(<LoginScreen />, { wrapper });
-  return store;
+  return renderWithApp(<LoginScreen />).store;
 }
 
 // The region comes from the saved credentials: the list's menu needs a measured layout.
@@ -167,5 +150,28 @@ describe('LoginScreen', () => {
     answerLogin(reply({}));
     await signIn();
     expect(postMock).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ country_id: '5' }) }));
+  });
+});
+
+describe('forgotten password', () => {
+  const forgotRequests = () => postMock.mock.calls.filter(([request]) => request.url === routes.forgot);
+
+  it('refuses an empty address under the field, sends the typed one, then closes with the form emptied', async () => {
+    postMock.mockResolvedValue({ status: true, cancel: false, message: 'Password reset link sent to your e-mail', data: null });
+    draw();
+    fireEvent.press(screen.getByTestId('account.login.forgotLink'));
+    await act(async () => fireEvent.press(screen.getByTestId('account.login.forgot.submit')));
+    expect(screen.getByTestId('account.login.forgot.email.error')).toHaveTextContent('Please enter email address');
+    expect(forgotRequests()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('account.login.forgot.email'), 'lost@example.test');
+    // Past the button's double-tap guard.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    await act(async () => fireEvent.press(screen.getByTestId('account.login.forgot.submit')));
+    expect(forgotRequests()).toEqual([[expect.objectContaining({ params: expect.objectContaining({ email: 'lost@example.test' }) })]]);
+    expect(screen.queryByTestId('account.login.forgot')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('account.login.forgotLink'));
+    expect(screen.getByTestId('account.login.forgot.email').props.value).toBe('');
   });
 });

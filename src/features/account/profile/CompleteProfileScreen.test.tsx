@@ -1,33 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replace } from '@/core/navigation';
-import { createAppStore, setUserInfo } from '@/core/store';
-import { ThemeContextProvider } from '@/core/theme';
 import { put, routes } from '@/services/api';
+
+import { renderWithApp } from '../../../../jest/harness';
 
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn() }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), put: jest.fn() }));
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ replace: jest.fn() }) }));
 
 const putMock = put as jest.Mock;
 
 function draw() {
-  const { store } = createAppStore();
-  store.dispatch(setUserInfo({ user: { id: 104, profile: { is_profile_updated: 0 } }, authentication: { token: 'tok' } }));
-  const client = new QueryClient();
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <ThemeContextProvider>{children}</ThemeContextProvider>
-      </Provider>
-    </QueryClientProvider>
-  );
-  render(<CompleteProfileScreen />, { wrapper });
+  renderWithApp(<CompleteProfileScreen />, { user: { user: { id: 104, profile: { is_profile_updated: 0 } }, authentication: { token: 'tok' } } });
 }
 
 async function fillAndSubmit() {
@@ -48,6 +34,16 @@ describe('CompleteProfileScreen', () => {
     );
     expect(replace).toHaveBeenCalledWith('Tabs');
     expect(screen.getByTestId('account.completeProfile.firstName').props.value).toBe('');
+  });
+
+  it('shows the missing names under their fields and sends nothing', async () => {
+    draw();
+    fireEvent.changeText(screen.getByTestId('account.completeProfile.phone'), '12');
+    await act(async () => fireEvent.press(screen.getByTestId('account.completeProfile.submit')));
+    expect(screen.getByTestId('account.completeProfile.firstName.error')).toHaveTextContent('Please enter first name');
+    expect(screen.getByTestId('account.completeProfile.lastName.error')).toHaveTextContent('Please enter last name');
+    expect(screen.getByTestId('account.completeProfile.phone.error')).toHaveTextContent('Please enter valid phone number');
+    expect(putMock).not.toHaveBeenCalled();
   });
 
   it('stays with the values when the save fails', async () => {

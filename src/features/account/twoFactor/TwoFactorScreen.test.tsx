@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearPendingLogin, getPendingLogin, replace, setPendingLogin, type PendingLogin } from '@/core/navigation';
 import { deleteItemCompat, getItemCompat, setItemCompat } from '@/core/storage';
-import { createAppStore, type UserInfo } from '@/core/store';
-import { ThemeContextProvider } from '@/core/theme';
+import type { UserInfo } from '@/core/store';
 import { get, post, routes } from '@/services/api';
+
+import { renderWithApp } from '../../../../jest/harness';
 
 import { TwoFactorScreen } from './TwoFactorScreen';
 
@@ -29,14 +28,7 @@ function handOver(mfa_type: unknown, saveId = true, profile: Record<string, unkn
 }
 
 function draw() {
-  const { store } = createAppStore();
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeContextProvider>{children}</ThemeContextProvider>
-    </Provider>
-  );
-  render(<TwoFactorScreen route={{ key: 'k', name: 'TwoFactor', params: {} }} />, { wrapper });
-  return store;
+  return renderWithApp(<TwoFactorScreen route={{ key: 'k', name: 'TwoFactor', params: {} }} />).store;
 }
 
 const reply = (status: boolean, data?: unknown) => ({ status, cancel: false, message: status ? 'Sent' : 'Invalid verification code', data });

@@ -1,21 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Socket } from 'socket.io-client';
 
 import { goBack, push, withScreenNav } from '@/core/navigation';
 import { store, toggleGlobalLoader, toggleToast } from '@/core/store';
-import { LIGHT_COLORS, ThemeContextProvider } from '@/core/theme';
+import { LIGHT_COLORS } from '@/core/theme';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { getUpdateFirmwareList } from '@/services/firmware/calls';
 import { MQTTClient } from '@/services/mqtt';
-import { SocketContext } from '@/services/socket';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 import { Text } from '@/ui/primitives/Text';
 
-import type { FirmwareUpdateEntry } from '@/services/firmware';
+import { recordingSocket, renderWithApp } from '../../../../jest/harness';
+
 import { UpdateFirmwareListScreen } from './UpdateFirmwareListScreen';
 
 jest.mock('@/services/firmware/calls', () => ({ getUpdateFirmwareList: jest.fn() }));
@@ -24,7 +20,6 @@ const fetchList = getUpdateFirmwareList as jest.MockedFunction<typeof getUpdateF
 const alerts = createRecordingSystemAlert();
 installSystemAlert(alerts.systemAlert);
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const offer = { id: 12, version: 210, version_name: '2.1.0', path: '/fw/2.1.0.bin' };
 const current = (fields: Partial<FirmwareUpdateEntry>): FirmwareUpdateEntry => ({
   device_id: 'KV-1',
@@ -41,31 +36,11 @@ let emitted: [string, unknown][];
 function open(rows: FirmwareUpdateEntry[] | Error, { connected = true } = {}) {
   if (rows instanceof Error) fetchList.mockRejectedValue(rows);
   else fetchList.mockResolvedValue(rows);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const socket = { connected, emit: (event: string, payload: unknown) => emitted.push([event, payload]) } as unknown as Socket;
+  const socket = recordingSocket({ connected });
+  emitted = socket.emitted;
   const Screen = withScreenNav(UpdateFirmwareListScreen);
-  renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <ThemeContextProvider>
-                <SocketContext.Provider value={{ socket, connected }}>
-                  <Stack />
-                </SocketContext.Provider>
-              </ThemeContextProvider>
-            </Provider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
-      index: () => <Text>home</Text>,
-      Other: () => <Text>other</Text>,
-      FirmwareList: () => <Screen />,
-    },
-    { initialUrl: '/' },
-  );
-  act(() => push('FirmwareList'));
+  // The screen draws with the app's store: the firmware loader is raised through it.
+  renderWithApp(<Screen />, { store, socket, routes: { Other: () => <Text>other</Text> } });
 }
 
 const row = (id: string) => `devices.firmwareList.item.${id}`;
@@ -78,7 +53,6 @@ async function pressYesOn(id: string) {
 }
 
 beforeEach(() => {
-  emitted = [];
   alerts.reset();
   fetchList.mockReset();
   store.dispatch(toggleGlobalLoader({ visible: false }));

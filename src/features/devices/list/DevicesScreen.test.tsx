@@ -1,16 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, push, type ScreenNavProps } from '@/core/navigation';
-import { createAppStore, setUserInfo } from '@/core/store';
-import { ThemeContextProvider } from '@/core/theme';
 import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+import { deviceKeys, type Device } from '@/services/devices';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
+import { renderWithApp } from '../../../../jest/harness';
+
 import { DeviceContextProvider } from '../context';
-import type { Device } from '@/services/devices';
 import { DevicesScreen } from './DevicesScreen';
 
 const mockRows: { current: Partial<Device>[] } = { current: [] };
@@ -23,26 +22,11 @@ jest.mock('@/services/devices/calls', () => ({
 }));
 jest.mock('@/services/firmware/calls', () => ({ getUpdateFirmwareList: jest.fn(async () => []) }));
 jest.mock('@/services/content/calls', () => ({ ...jest.requireActual('@/services/content/calls'), getTimeZones: jest.fn(async () => []) }));
-jest.mock('@/features/provisioning/useEndPoint', () => {
-  const { useQuery } = jest.requireActual('@tanstack/react-query');
-  return {
-    useEndPoint: () =>
-      useQuery({
-        queryKey: ['endpoint'],
-        queryFn: async () => (mockEndpoint.calls++, mockEndpoint.current),
-        enabled: false,
-        retry: false,
-      }),
-  };
-});
+jest.mock('@/services/endpoint/calls', () => ({ getEndpoint: jest.fn(async () => (mockEndpoint.calls++, mockEndpoint.current)) }));
 jest.mock('@/services/mqtt', () => ({
   MQTTClient: { connectClient: jest.fn(), subscribeToTopics: jest.fn(), subscribeToRelay: jest.fn(), onMessageReceived: jest.fn(() => () => undefined) },
 }));
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn(), push: jest.fn() }));
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('expo-router'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
 // Counts row drawings: each drawing of a row asks its state once.
 jest.mock('../rules', () => {
   const actual = jest.requireActual('../rules');
@@ -75,29 +59,26 @@ const device = (id: number, fields: Partial<Device> = {}): Partial<Device> => ({
 const shared = (id: number, fields: Partial<Device> = {}) =>
   device(id, { device_owner: { id: 202, profile: { first_name: 'Max', last_name: 'Other' } }, ...fields });
 
+// The tab's own providers, inside the app's.
+const FeatureProviders = ({ children }: { children?: ReactNode }) => (
+  <OnboardingAlertProvider>
+    <DeviceContextProvider>{children}</DeviceContextProvider>
+  </OnboardingAlertProvider>
+);
+
 async function showScreen(rows: Partial<Device>[], params: Record<string, unknown> = {}) {
   mockRows.current = rows;
-  const { store } = createAppStore();
-  store.dispatch(setUserInfo({ user: { id: 101, v1_user_id: 5101, profile: { language: { lang_code: 'en' } } } }));
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ThemeContextProvider>
-          <OnboardingAlertProvider>
-            <DeviceContextProvider>{children}</DeviceContextProvider>
-          </OnboardingAlertProvider>
-        </ThemeContextProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
   const props = { navigation, route: { key: 'devices', name: 'Devices', params } } as unknown as ScreenNavProps;
-  render(<DevicesScreen {...props} />, { wrapper });
+  const view = renderWithApp(<DevicesScreen {...props} />, {
+    user: { user: { id: 101, v1_user_id: 5101, profile: { language: { lang_code: 'en' } } } },
+    wrapper: FeatureProviders,
+  });
+  client = view.queryClient;
   await waitFor(() => expect(screen.getByTestId('devices.list.screen')).toBeTruthy());
 }
 
 beforeAll(() => installSystemAlert(alerts.systemAlert));
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   alerts.reset();
   mockStateCalls.length = 0;
   mockEndpoint.current = { hub_endpoint: 'hub' };
@@ -106,7 +87,6 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
 });
-afterEach(() => client.clear());
 
 describe('DevicesScreen sections', () => {
   it('splits the rows into My Devices and Shared Devices in list order', async () => {
@@ -172,7 +152,7 @@ describe('DevicesScreen live updates', () => {
     await showScreen([device(1), device(2), shared(3), device(4, { platform_tag: 1, mac_address: 'AA:BB:CC:DD:EE:FF' })]);
     mockStateCalls.length = 0;
     act(() => {
-      client.setQueryData<Partial<Device>[]>(['getDevices'], (rows) =>
+      client.setQueryData<Partial<Device>[]>(deviceKeys.list(), (rows) =>
         rows?.map((row) => (row.device_id === 'D2' ? { ...row, connection_state: 0 } : row)),
       );
     });
@@ -187,7 +167,7 @@ describe('DevicesScreen add request from a link', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Guide', { endPointInfo: { hub_endpoint: 'hub' } }));
     expect(navigation.setParams).toHaveBeenCalledWith({ gotoAddDevice: undefined });
     act(() => {
-      client.setQueryData<Partial<Device>[]>(['getDevices'], [device(1, { connection_state: 0 })]);
+      client.setQueryData<Partial<Device>[]>(deviceKeys.list(), [device(1, { connection_state: 0 })]);
     });
     expect(navigate).toHaveBeenCalledTimes(1);
   });

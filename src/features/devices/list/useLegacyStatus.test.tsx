@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MQTTClient } from '@/services/mqtt';
+
+import { renderHookWithApp } from '../../../../jest/harness';
 
 import { useLegacyStatus } from './useLegacyStatus';
 
@@ -24,9 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(ids: string[]) {
-  const client = new QueryClient();
-  const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(({ clientIds }: { clientIds: string[] }) => useLegacyStatus(clientIds), { wrapper, initialProps: { clientIds: ids } });
+  return renderHookWithApp(({ clientIds }: { clientIds: string[] }) => useLegacyStatus(clientIds), { initialProps: { clientIds: ids } });
 }
 
 const statusSubscriptions = () => (MQTTClient.subscribeToTopics as jest.Mock).mock.calls.map(([ids]) => ids);

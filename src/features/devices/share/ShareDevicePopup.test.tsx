@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/texts';
-import { ThemeContextProvider } from '@/core/theme';
 
 import type { Device } from '@/services/devices';
+import { renderWithApp } from '../../../../jest/harness';
+
 import { ShareDevicePopup } from './ShareDevicePopup';
 import type { ShareDeviceArgs } from './useDevices';
 
@@ -13,14 +13,13 @@ jest.mock('./useDevices', () => ({ useDevices: () => ({ tryShareDevice: mockShar
 jest.mock('@/core/navigation', () => ({ push: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
-const wrapper = ({ children }: { children?: ReactNode }) => <ThemeContextProvider>{children}</ThemeContextProvider>;
 type SheetDevice = Pick<Device, 'id' | 'nickname' | 'shared_with'>;
 const pool: SheetDevice = { id: 701, nickname: 'Pool', shared_with: [] };
 
 function open(device: SheetDevice = pool) {
   const onToggle = jest.fn();
-  const view = render(<ShareDevicePopup t={t} isOpen onToggle={onToggle} device={device} />, { wrapper });
-  return { onToggle, view };
+  renderWithApp(<ShareDevicePopup t={t} isOpen onToggle={onToggle} device={device} />);
+  return { onToggle };
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('devices.share.email'), text);
 // The form checks its rules asynchronously: a press settles inside act.

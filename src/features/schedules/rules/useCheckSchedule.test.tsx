@@ -1,16 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store';
+import { renderHookWithApp } from '../../../../jest/harness';
 
 import { mask, sched, ZONE } from './schedules.fixtures';
 import { useCheckSchedule, type CheckSchedule } from './useCheckSchedule';
 
 function render() {
-  const { store } = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useCheckSchedule(), { wrapper }) };
+  return renderHookWithApp(() => useCheckSchedule());
 }
 
 beforeEach(() => jest.useFakeTimers());
