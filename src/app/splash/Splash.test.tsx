@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { splashScreen } from '@/app/splashScreen';
-import { createAppStore } from '@/core/store';
 import { FCMManager } from '@/services/push';
+
+import { renderWithApp } from '../../../jest/harness';
 
 import { runSignInGate } from './signInGate';
 import { Splash } from './Splash';
@@ -29,15 +28,7 @@ afterEach(() => {
 });
 
 function renderSplash() {
-  const { store } = createAppStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <Splash navigation={{} as never} />
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderWithApp(<Splash navigation={{} as never} />);
 }
 
 const wait = (ms: number) =>

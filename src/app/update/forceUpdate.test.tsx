@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalBrowser } from '@/core/utils';
 import { getAppVersionDetails } from '@/services/content/calls';
+
+import { renderWithApp } from '../../../jest/harness';
 
 import { ForceUpdateController } from './ForceUpdateController';
 import { decideUpdate } from './updateDecision';
@@ -14,6 +14,7 @@ jest.mock('@/services/content/calls', () => ({
 }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), openExternalBrowser: jest.fn(() => Promise.resolve()) }));
 let mockPath = '/';
+// The prompt reads only the path; the test moves it by hand, so it draws without a router.
 jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
 
 const DEFAULT_INFO = 'New app update available!';
@@ -62,9 +63,7 @@ describe('ForceUpdateController', () => {
   const reply = jest.mocked(getAppVersionDetails);
 
   function draw() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    return render(<ForceUpdateController />, { wrapper });
+    return renderWithApp(<ForceUpdateController />, { router: false });
   }
 
   beforeEach(() => jest.clearAllMocks());
