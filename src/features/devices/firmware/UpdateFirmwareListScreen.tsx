@@ -8,9 +8,9 @@ import { useTranslation } from '@/core/texts';
 import { useRefetchOnFocus } from '@/ui/hooks';
 import { BackgroundImage } from '@/ui/primitives/styled';
 import { EmptyView, Error } from '@/ui/views';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 
 import { useUpdateFirmware } from '../records';
-import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { useDeviceConfigInfo } from '../rules';
 import { FirmwareItem } from './FirmwareItem';
 import { useFirmwareUpdate } from './useFirmwareUpdate';

@@ -7,12 +7,12 @@ import { generateClientIDMQTT } from '@/core/constants';
 import { setCurrentRoute } from '@/core/navigation';
 import { store } from '@/core/store';
 import { createMqttClient, type MqttClient } from '@/services/mqtt';
+import { withMqttClientId } from '@/services/devices';
+import type { FirmwareUpdateEntry } from '@/services/firmware';
 
 import { OTA_SUCCESS, startMqttBroker, type MqttBroker } from '../../../../testing/mqtt';
 import { waitFor } from '../../../../testing/socket/wait';
 import { createDeviceControlServices } from '../../../../testing/world';
-import { withMqttClientId } from '@/services/devices';
-import type { FirmwareUpdateEntry } from '@/services/firmware';
 import { useMQTTForOTA } from './useMQTTForOTA';
 
 jest.mock('expo-router', () => ({

@@ -11,10 +11,10 @@ import { Button } from '@/ui/components';
 import { useModalState, useRefetchOnFocus } from '@/ui/hooks';
 import { BackgroundImage } from '@/ui/primitives/styled';
 import { EmptyView, Error } from '@/ui/views';
-
-import { useDeviceList, useOffline, useUpdateFirmware } from '../records';
 import type { Device } from '@/services/devices';
 import type { FirmwareUpdateEntry } from '@/services/firmware';
+
+import { useDeviceList, useOffline, useUpdateFirmware } from '../records';
 import { useDeviceConfigInfo } from '../rules';
 import { ShareDevicePopup } from '../share';
 import { AddDevicePopup } from './AddDevicePopup';

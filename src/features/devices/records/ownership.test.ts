@@ -1,6 +1,6 @@
 import { withMqttClientId } from '@/services/devices';
-import { createOwnershipSelector, withOwnership } from './ownership';
 import type { Device } from '@/services/devices';
+import { createOwnershipSelector, withOwnership } from './ownership';
 
 const NOW = new Date('2024-06-01T12:00:00.000Z');
 const secondsAgo = (s: number) => new Date(NOW.getTime() - s * 1000).toISOString();

@@ -3,7 +3,6 @@
 export { isFirstGeneration } from '@/services/devices/rules';
 export { buildDeviceConfigInfo } from './deviceConfigInfo';
 export type { DeviceConfigInfo } from './deviceConfigInfo';
-export type { DeviceConfiguration, DeviceModel } from './deviceModel';
 export type { PrimingConfiguration } from './priming';
 export type { DeviceState } from './states';
 export {

@@ -1,8 +1,6 @@
 import { getValue } from '@/core/utils';
-
-import type { Device } from '@/services/devices';
+import type { Device, DeviceConfiguration } from '@/services/devices';
 import type { Relay } from '@/services/ports';
-import type { DeviceConfiguration } from './deviceModel';
 
 export type DeviceArg = Partial<Device> | null | undefined;
 export type RelayArg = Partial<Relay> | null | undefined;

@@ -1,9 +1,7 @@
 import { en } from '@/core/texts';
 import { getValue } from '@/core/utils';
-
-import type { Device } from '@/services/devices';
+import type { Device, DeviceConfiguration } from '@/services/devices';
 import type { Relay } from '@/services/ports';
-import type { DeviceConfiguration } from './deviceModel';
 
 /** English texts by key, as the app shows them before any server bundle arrives. */
 export const t = (key: string): string => getValue(en, key, key);
