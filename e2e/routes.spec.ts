@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './support';
+
 function recordErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (msg) => {
-    // Signed out, the screens' requests are refused (401); the browser reports each refused load itself.
+    // Screens opened without their parameters may have requests refused; the browser reports each itself.
     if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
@@ -13,9 +15,23 @@ function recordErrors(page: Page): string[] {
 // The device list shows its loading view until its first reply, then the list.
 const DEVICE_LIST = /^devices\.list\.(screen|loading)$/;
 
+// Signed-in screens exist only with a session, and the web build keeps it in memory: sign in, then
+// open each path inside the same page (a load would start signed out).
+async function signInAsOwner(page: Page) {
+  await signIn(page, 'owner@example.test', 'Owner#2024');
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
+}
+
+async function openInPage(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 test('the tab bar shows four pictures and no labels', async ({ page }) => {
   const errors = recordErrors(page);
-  await page.goto('/Tabs');
+  await signInAsOwner(page);
   await expect(page.getByTestId(DEVICE_LIST)).toBeVisible();
   for (const tab of ['devices', 'profile', 'help', 'settings']) {
     const button = page.getByTestId(`tabs.${tab}`);
@@ -61,8 +77,9 @@ const ROOT_ROUTES: [string, string | RegExp][] = [
 
 test('every root route opens its screen without a console error', async ({ page }) => {
   const errors = recordErrors(page);
+  await signInAsOwner(page);
   for (const [path, testId] of ROOT_ROUTES) {
-    await page.goto(path);
+    await openInPage(page, path);
     await expect(page.getByTestId(testId), path).toBeVisible();
   }
   expect(errors).toEqual([]);
@@ -75,8 +92,9 @@ test('a folder opens its first screen once, with nothing doubled beneath', async
     ['/Tabs/DevicesStack', DEVICE_LIST],
     ['/Tabs/SettingsStack', 'account.settings.screen'],
   ];
+  await signInAsOwner(page);
   for (const [path, testId] of folders) {
-    await page.goto(path);
+    await openInPage(page, path);
     await expect(page.getByTestId(testId), path).toBeVisible();
     await expect(page.getByTestId(testId), path).toHaveCount(1);
   }

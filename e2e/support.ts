@@ -26,6 +26,11 @@ export async function openLogin(page: Page) {
 /** Fills and sends the sign-in form; region 1 is the US server, 2 the EU server. */
 export async function signIn(page: Page, email: string, password: string, regionId: 1 | 2 = 1) {
   await openLogin(page);
+  await submitSignIn(page, email, password, regionId);
+}
+
+/** Fills and sends the sign-in form already on screen. */
+export async function submitSignIn(page: Page, email: string, password: string, regionId: 1 | 2 = 1) {
   await page.getByTestId('account.login.region').click();
   await page.getByTestId(`account.login.region.option.${regionId}`).click();
   await expect(page.getByTestId('account.login.region.value')).not.toHaveText('Region');

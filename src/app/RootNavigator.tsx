@@ -2,6 +2,7 @@ import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import { useMemo } from 'react';
 
 import { getHeaderTitle, getPlatformHeaderBackOptions, getScreenOptions } from '@/app/headers';
+import { useUserInfo } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { useTheme, type Theme } from '@/core/theme';
 
@@ -14,15 +15,17 @@ type RootScreen = {
   ownBack?: boolean;
   popOnReplace?: boolean;
   tabBackground?: boolean;
+  /** Reachable without a session; every other screen exists only while signed in. */
+  open?: boolean;
   extra?: NativeStackNavigationOptions;
 };
 
 /** The root stack's screens, in registration order. */
 export const ROOT_SCREENS: readonly RootScreen[] = [
-  { name: 'index' },
-  { name: 'Auth', popOnReplace: true, tabBackground: true },
+  { name: 'index', open: true },
+  { name: 'Auth', popOnReplace: true, tabBackground: true, open: true },
   { name: 'Tabs', popOnReplace: true, tabBackground: true },
-  { name: 'TermsCondition' },
+  { name: 'TermsCondition', open: true },
   { name: 'CompleteProfile', titled: true, popOnReplace: true, tabBackground: true },
   { name: 'LEDCodes', titled: true, ownBack: true },
   { name: 'EmailHelp', titled: true, ownBack: true },
@@ -42,6 +45,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     titled: true,
     popOnReplace: true,
     tabBackground: true,
+    open: true,
     extra: { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   { name: 'Search', titled: true, ownBack: true },
@@ -61,10 +65,15 @@ export function rootScreenOptions(screen: RootScreen, theme: Theme, t: TextFunct
   };
 }
 
-/** The root stack of every screen outside the tabs; it starts at `index`. */
+/**
+ * The root stack of every screen outside the tabs; it starts at `index`. Without a session the
+ * signed-in screens are not in the stack at all: a link to one opens the splash, whose gate then
+ * goes on to the sign-in stack, so such a screen never draws or sends anything signed out.
+ */
 export function RootNavigator() {
   const { theme } = useTheme();
   const { t } = useTranslation();
+  const { loggedIn } = useUserInfo();
   const defaults = useMemo<NativeStackNavigationOptions | undefined>(
     () =>
       theme && {
@@ -77,9 +86,16 @@ export function RootNavigator() {
   if (!theme) return null;
   return (
     <Stack initialRouteName="index" screenOptions={defaults}>
-      {ROOT_SCREENS.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} options={rootScreenOptions(screen, theme, t)} />
-      ))}
+      {ROOT_SCREENS.map((screen) => {
+        const route = <Stack.Screen key={screen.name} name={screen.name} options={rootScreenOptions(screen, theme, t)} />;
+        return screen.open ? (
+          route
+        ) : (
+          <Stack.Protected key={screen.name} guard={loggedIn}>
+            {route}
+          </Stack.Protected>
+        );
+      })}
     </Stack>
   );
 }

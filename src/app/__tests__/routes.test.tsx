@@ -26,9 +26,12 @@ async function open(initialUrl: string) {
   return result;
 }
 
+// The signed-in screens exist only with a session in the store.
+const signIn = () => act(() => void store.dispatch(updateUserInfo({ authentication: { token: 'route-tree-token', refreshToken: 'r' } })));
+
 afterEach(() => {
   act(() => {
-    store.dispatch(updateUserInfo({ user: {} }));
+    store.dispatch(updateUserInfo({ user: {}, authentication: undefined }));
   });
 });
 
@@ -39,6 +42,8 @@ jest.setTimeout(20_000);
 const DEVICE_LIST = /^devices\.list\.(screen|loading)$/;
 
 describe('route tree', () => {
+  beforeEach(signIn);
+
   it.each([
     ['/Tabs', DEVICE_LIST, '/Tabs/DevicesStack/Devices'],
     ['/Tabs/DevicesStack', DEVICE_LIST, '/Tabs/DevicesStack/Devices'],
@@ -105,6 +110,8 @@ describe('route tree', () => {
 });
 
 describe('settings tab dot', () => {
+  beforeEach(signIn);
+
   it.each([
     [{ unread_notifications: 0 }, false],
     [{}, false],
@@ -128,5 +135,28 @@ describe('settings tab dot', () => {
       store.dispatch(updateUserInfo({ user: { unread_notifications: 3 } }));
     });
     expect(screen.queryAllByTestId('tabs.settings.icon.badge').length).toBeGreaterThan(0);
+  });
+});
+
+describe('signed-in routes without a session', () => {
+  it.each([
+    ['/Tabs/DevicesStack/ManageAccess?deviceId=701', 'account.manageAccess.screen'],
+    ['/CompleteProfile', 'account.completeProfile.screen'],
+    ['/FirmwareList', 'devices.firmwareList.screen'],
+    ['/Tabs', DEVICE_LIST],
+  ])('%s is not in the stack: the splash opens instead', async (url, testId) => {
+    const result = await open(url);
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(result.getPathname()).toBe('/');
+  });
+
+  it('a signed-in screen that is open goes when the session does', async () => {
+    signIn();
+    await open('/FirmwareList');
+    expect(await screen.findByTestId('devices.firmwareList.screen')).toBeTruthy();
+    act(() => void store.dispatch(updateUserInfo({ authentication: undefined })));
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(screen.queryByTestId('devices.firmwareList.screen')).toBeNull();
   });
 });
