@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Stack } from 'expo-router';
 import { act, cleanup, render } from '@testing-library/react-native';
@@ -19,6 +19,10 @@ import { SocketContext, type SocketContextValue } from '@/services/socket/Socket
  */
 
 const clients = new Set<QueryClient>();
+
+// Cache results reach the screens inside `act`, as a user's press would, so that a reply landing
+// between two assertions is drawn before the next one and never warns.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 /**
  * A query cache with test defaults: no retries (a failure shows at once) and no garbage-collection
