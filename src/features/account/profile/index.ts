@@ -1,2 +1,0 @@
-export { CompleteProfileScreen } from './CompleteProfileScreen';
-export { useCompleteProfile } from './useCompleteProfile';

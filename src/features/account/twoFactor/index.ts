@@ -1,3 +1,0 @@
-export { MFA_TYPE } from './handOver';
-export { TwoFactorScreen } from './TwoFactorScreen';
-export { onVerifySuccess } from './verifySteps';
