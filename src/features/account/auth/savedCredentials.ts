@@ -77,11 +77,3 @@ export function savedRegionKey(saved: SavedCredentials): string | undefined {
   const key = isRecord(saved.country) ? saved.country.short_code : undefined;
   return typeof key === 'string' && key ? key : undefined;
 }
-
-/**
- * The system keychain copy of the sign-in. This build ships for Android (and the web for tests),
- * where no keychain copy is kept, so it writes nothing.
- */
-export function saveCredentials(_email: string, _password: string): Promise<void> {
-  return Promise.resolve();
-}

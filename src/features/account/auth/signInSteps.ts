@@ -6,7 +6,7 @@ import { FCMManager } from '@/services/push';
 import { needsSecondFactor, type SessionRecord } from '@/services/session';
 
 import type { LoginValues } from './loginRules';
-import { saveCredentials, storeCredentials } from './savedCredentials';
+import { storeCredentials } from './savedCredentials';
 
 function profileOf(data: unknown): Record<string, unknown> {
   return asRecord(asRecord(asRecord(data).user).profile);
@@ -39,7 +39,6 @@ export interface SignInResult {
 /** What follows a successful sign-in reply: the code screen, or the language, credentials and the next route. */
 export async function onSignInSuccess({ data, values, saveId, dispatch, refetchMaster }: SignInResult): Promise<void> {
   void refetchMaster?.();
-  void saveCredentials(values.email, values.password);
   if (needsSecondFactor(data)) {
     // Nothing is saved or deleted before the code is verified.
     setPendingLogin({ profile: data as UserInfo, saveId, credentials: values, device_token: FCMManager.fcmToken });
