@@ -6,6 +6,8 @@ import { toggleGlobalLoader, useAppDispatch, useAppSelector, type AppDispatch } 
 import { useTheme } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
+import { TopLayer } from './TopLayer';
+
 // One watchdog for the whole app: every new start cancels the pending one, whoever started it.
 let watchdog: ReturnType<typeof setTimeout> | null = null;
 
@@ -23,7 +25,7 @@ function startWatchdog(maxtime: number, dispatch: AppDispatch): void {
   }, maxtime);
 }
 
-/** The full-screen busy layer; shown and hidden only through `toggleGlobalLoader`. */
+/** The full-screen busy layer above every screen, sheet and popup; shown and hidden only through `toggleGlobalLoader`. */
 export function GlobalLoader() {
   const { visible, text, maxtime } = useAppSelector((state) => state.loader);
   const dispatch = useAppDispatch();
@@ -38,16 +40,18 @@ export function GlobalLoader() {
 
   if (!theme || !visible) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: `${theme.colors.black}50` }]} testID="overlay.loader">
-      <View style={[styles.box, { backgroundColor: theme.colors.appcolor }]}>
-        <ActivityIndicator color="#ffffff" testID="overlay.loader.spinner" />
-        {text !== '' ? (
-          <Text style={styles.text} testID="overlay.loader.text">
-            {text}
-          </Text>
-        ) : null}
+    <TopLayer>
+      <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: `${theme.colors.black}50` }]} testID="overlay.loader">
+        <View style={[styles.box, { backgroundColor: theme.colors.appcolor }]}>
+          <ActivityIndicator color="#ffffff" testID="overlay.loader.spinner" />
+          {text !== '' ? (
+            <Text style={styles.text} testID="overlay.loader.text">
+              {text}
+            </Text>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

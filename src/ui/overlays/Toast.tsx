@@ -6,6 +6,8 @@ import { useTheme, type ColorName } from '@/core/theme';
 import { CheckMarkIcon, DeleteIcon, InfoIcon, type IconProps } from '@/ui/components/icons';
 import { Text } from '@/ui/primitives/Text';
 
+import { TopLayer } from './TopLayer';
+
 /** Fade-in and fade-out time of the bar, in ms. */
 export const TOAST_FADE_MS = 350;
 
@@ -19,7 +21,7 @@ const LOOKS: Record<ToastType, { color: ColorName; Icon: ComponentType<IconProps
 // The JS driver: the fade's end must be reported on this thread, also where it is cut short.
 const useNativeDriver = false;
 
-/** The message bar over every screen; shown through `toggleToast` and the toast operations. */
+/** The message bar over every screen, sheet and popup; shown through `toggleToast` and the toast operations. */
 export function Toast() {
   const { showToast, message, animation, type, closeAfter } = useAppSelector((state) => state.toast);
   const dispatch = useAppDispatch();
@@ -66,19 +68,21 @@ export function Toast() {
   });
   const Icon = look?.Icon;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="overlay.toast">
-      <Animated.View
-        style={[
-          styles.bar,
-          { marginHorizontal: theme.spacer[1], backgroundColor: theme.colors[look?.color ?? 'success'] },
-          { opacity, transform: [{ translateY }] },
-        ]}
-        testID="overlay.toast.bar"
-      >
-        {Icon ? <Icon width={22} height={22} testID="overlay.toast.icon" /> : null}
-        <Text style={styles.message}>{message}</Text>
-      </Animated.View>
-    </View>
+    <TopLayer passTouches>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="overlay.toast">
+        <Animated.View
+          style={[
+            styles.bar,
+            { marginHorizontal: theme.spacer[1], backgroundColor: theme.colors[look?.color ?? 'success'] },
+            { opacity, transform: [{ translateY }] },
+          ]}
+          testID="overlay.toast.bar"
+        >
+          {Icon ? <Icon width={22} height={22} testID="overlay.toast.icon" /> : null}
+          <Text style={styles.message}>{message}</Text>
+        </Animated.View>
+      </View>
+    </TopLayer>
   );
 }
 
