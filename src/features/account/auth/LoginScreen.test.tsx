@@ -47,12 +47,19 @@ async function signIn() {
   await act(async () => fireEvent.press(screen.getByTestId('account.login.submit')));
 }
 
+// Fake timers: a sign-in schedules the push-token registration, which must not outlive its test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   clearPendingLogin();
   await deleteItemCompat('autofill');
   await deleteItemCompat('credentials');
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('LoginScreen', () => {
@@ -133,7 +140,7 @@ describe('LoginScreen', () => {
     await setItemCompat('credentials', JSON.stringify(saved));
     draw();
     // Long enough for both secure reads and the region list to settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('account.login.email').props.value).toBe('');
     expect(screen.getByTestId('account.login.password').props.value).toBe('');
     expect(updateBaseurl).not.toHaveBeenCalled();
