@@ -10,6 +10,10 @@ const CONFIG_DIR = path.join(__dirname, '..', '..', 'config', 'images');
 
 const C = {
   navy: [9, 57, 101, 255],
+  // The screen background: dark enough that the theme's blue headings and its green and red status
+  // texts drawn straight on it stay readable (at least 4.5:1 for the red).
+  nightTop: [5, 27, 48, 255],
+  nightBottom: [1, 12, 26, 255],
   deep: [2, 56, 102, 255],
   blue: [22, 179, 213, 255],
   teal: [5, 196, 171, 255],
@@ -169,7 +173,7 @@ const icon = (layers, size = 48) => draw([size, size], layers);
 const speed = (color, up) => icon([[disc(0.5, 0.5, 0.46), color], up ? arrowUp(C.white) : arrowDown(C.white)]);
 
 const ASSETS = {
-  'bg_bluewater.png': background(C.blue, C.navy),
+  'bg_bluewater.png': background(C.nightTop, C.nightBottom),
   'bluewebsite.png': background(C.blue, C.deep, [120, 80]),
   'btn_currentlocation.png': icon([[disc(0.5, 0.5, 0.46), C.white], [ring(0.5, 0.5, 0.26, 0.08), C.navy], [disc(0.5, 0.5, 0.1), C.blue]]),
   'deviceBg.png': background(C.teal, C.navy, [120, 80]),
