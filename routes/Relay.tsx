@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { SetRelayViewController } from '@/features/legacy/SetRelayViewController';
+import { SetRelayViewController } from '@/features/legacy/relay/SetRelayViewController';
 
 export default withScreenNav(SetRelayViewController);

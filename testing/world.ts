@@ -139,7 +139,8 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           id: 101,
           email: 'owner@example.test',
           platform_tag: 2,
-          v1_user_id: null,
+          // The owner of the first-generation "Barn" is linked to the legacy server.
+          v1_user_id: 5101,
           unread_notifications: 0,
           profile: {
             first_name: 'Ada',

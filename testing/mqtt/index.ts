@@ -126,7 +126,8 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
   }
 
   // The browser tests run the cloud in another process: POST "/__test/controller" with the
-  // controller's `id` and any of `online`, `silent`, `model` and `version` changes it and announces it.
+  // controller's `id` and any of `online`, `silent`, `model` and `version` changes it and announces it;
+  // `portsOff` switches every port off (and ends its timer), for a test that leaves ports on.
   async function control(req: http.IncomingMessage, res: http.ServerResponse) {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -142,6 +143,7 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
     if (typeof change.silent === 'boolean') controller.silent = change.silent;
     if (typeof change.model === 'string') controller.model = change.model;
     if (typeof change.version === 'string') controller.version = change.version;
+    if (change.portsOff === true) for (const port of controller.ports) Object.assign(port, { on: 0, timerEndsAt: null });
     await publishAll(controller.announce(), controller.id);
     res.writeHead(204).end();
   }

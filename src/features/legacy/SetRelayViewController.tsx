@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const SetRelayViewController = placeholderScreen('legacy', 'relay', 'SetRelayViewController');

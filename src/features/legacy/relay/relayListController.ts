@@ -1,0 +1,381 @@
+import { showErrorToast, systemAlert } from '@/core/constants';
+import { createNavigationResult, goBack, push, RESULT_SLOTS } from '@/core/navigation';
+import { showLegacyFailureToast, type LegacyApi, type LegacyCallingScreen, type LegacyFailure, type LegacyReplyBody } from '@/services/legacy';
+import {
+  actionTopic,
+  FIRST_PORT,
+  isLegacyControllerId,
+  isZentraModel,
+  readRelayAck,
+  relayListCommand,
+  STATUS_OFFLINE,
+  switchOffCommand,
+  switchOnCommand,
+  type PortStatusVector,
+} from '@/services/legacy/commands';
+import { MqttTopicSuffix, type MqttClient } from '@/services/mqtt';
+
+import { LegacyGlobal } from '../global';
+import { createPortTimers } from './portTimers';
+import { createRelayRequests } from './relayRequests';
+import {
+  applyStatusVector,
+  freeRelayNumbers,
+  LegacyActivityAction,
+  readRelayRecords,
+  rowsAfterDeletion,
+  rowsAfterLoad,
+  updatePort,
+  type LegacyActivityCode,
+  type LegacyRelay,
+} from './relayRows';
+import { writeSessionTime } from './sessionTime';
+
+const FIRST_LOAD_DELAY_MS = 200;
+const ENABLE_ALL_DELAY_MS = 30000;
+const SWITCH_WATCHDOG_MS = 30000;
+const OFFLINE_CLEAR_DELAY_MS = 500;
+
+/** The validation toasts of the add form; fixed English texts. */
+export const SELECT_PORT_NUMBER = 'Please select a port number.';
+export const ENTER_PORT_NICK_NAME = 'Please enter port nick name.';
+
+export interface RelayListParams {
+  userId: unknown;
+  deviceId: unknown;
+  mqttClientId: string;
+  isDeviceEditable: boolean;
+  deviceName: unknown;
+  deviceDst: unknown;
+  devicetimezone: unknown;
+}
+
+export interface RelayListState {
+  relayList: LegacyRelay[];
+  dropDownNumbers: number[];
+  addingRelay: boolean;
+  relayPlaceholder: string;
+  /** The number chosen in the add form; empty text while none is. */
+  newRelayNumber: number | '';
+  nickName: string;
+  isKivoZentraDevice: boolean;
+  spinnerVisible: boolean;
+}
+
+export type RelayMqtt = Pick<MqttClient, 'connectClient' | 'publishRequest' | 'onMessageReceived' | 'subscribeToSingleDeviceInfo'>;
+
+/** The screen's navigator, as far as the list uses it. */
+export interface RelayNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?: () => boolean;
+}
+
+export interface RelayListDeps {
+  params: RelayListParams;
+  api: Pick<LegacyApi, 'postRequest'>;
+  mqtt: RelayMqtt;
+  navigation: RelayNavigation;
+  /** The calling screen handed to every legacy request. */
+  screen: LegacyCallingScreen;
+  t: (key: string) => string;
+  setLoader: (visible: boolean) => void;
+}
+
+type LoadKind = 'fresh' | 'afterChange' | 'afterDeletion';
+
+/**
+ * The legacy port list outside React: its rows from the legacy server, their on/off state from the
+ * controller's status vectors, and every tap the cards report. `start` opens it, `dispose` closes it;
+ * closing stops every timer it started, so nothing is published or shown after the user left.
+ */
+export function createRelayListController(deps: RelayListDeps) {
+  const { params, mqtt, t } = deps;
+  const requests = createRelayRequests(deps.api, deps.screen, params);
+  const timers = createPortTimers();
+  const validId = isLegacyControllerId(params.mqttClientId);
+  const bareLabel = () => `${t('statuscontrol.port')} #`;
+  const portLabel = (n: number) => `${bareLabel()}${n}`;
+
+  let state: RelayListState = {
+    relayList: [],
+    dropDownNumbers: [],
+    addingRelay: false,
+    relayPlaceholder: bareLabel(),
+    newRelayNumber: '',
+    nickName: '',
+    isKivoZentraDevice: false,
+    spinnerVisible: false,
+  };
+  const listeners = new Set<() => void>();
+  const cleanups: (() => void)[] = [];
+  let open = false;
+  let focused = true;
+  let leaving = false;
+
+  function setState(patch: Partial<RelayListState>) {
+    state = { ...state, ...patch };
+    for (const listener of [...listeners]) listener();
+  }
+  const setRows = (relayList: LegacyRelay[]) => setState({ relayList });
+  const rowOf = (relayNumber: number) => state.relayList.find((row) => row.relay_number === relayNumber);
+
+  function publish(command: string | null) {
+    const topic = validId ? actionTopic(params.mqttClientId) : null;
+    if (command && topic) mqtt.publishRequest(command, topic);
+  }
+
+  /** A failure toast, unless the list has closed meanwhile. */
+  function failed(payload: unknown) {
+    if (open) showLegacyFailureToast(payload as LegacyFailure);
+  }
+
+  function showSessionExpirationAlert() {
+    systemAlert('', t('mqtt_session_expired'), [
+      {
+        text: t('auth.delete.ok'),
+        onPress: () => {
+          mqtt.connectClient();
+          goBack();
+        },
+      },
+    ]);
+  }
+
+  function setActivityLog(action: LegacyActivityCode, relayNumber: number) {
+    requests.activity(action, relayNumber, (ok, payload) => {
+      if (!ok) failed(payload);
+    });
+  }
+
+  function setRelayOnOff(vector: PortStatusVector) {
+    const { rows, settled } = applyStatusVector(state.relayList, vector);
+    for (const port of settled) timers.cancelWatchdog(port);
+    if (settled.length) setRows(rows);
+  }
+
+  function enableAll() {
+    setRows(state.relayList.map((row) => (row.isRelayDisabled ? { ...row, isRelayDisabled: false } : row)));
+  }
+
+  function load(kind: LoadKind) {
+    if (kind === 'fresh') setState({ spinnerVisible: true });
+    requests.relayList((ok, payload) => {
+      // A load after a change answers under the loader its change showed.
+      if (open || kind !== 'fresh') deps.setLoader(false);
+      if (!open) return;
+      if (kind === 'fresh') setState({ spinnerVisible: false });
+      const records = ok ? readRelayRecords((payload as LegacyReplyBody).data) : null;
+      if (!records) return failed(ok ? {} : payload);
+      const relayList = kind === 'afterDeletion' ? rowsAfterDeletion(records, state.relayList) : rowsAfterLoad(records, kind === 'fresh' ? [] : state.relayList);
+      setState({ relayList, dropDownNumbers: freeRelayNumbers(records, state.isKivoZentraDevice) });
+      if (kind === 'afterDeletion') return;
+      publish(relayListCommand());
+      timers.later(ENABLE_ALL_DELAY_MS, enableAll);
+    });
+  }
+
+  function onMessage(payload: string, clientId: string, suffix: string) {
+    if (!open || !validId || clientId !== params.mqttClientId) return;
+    if (suffix === MqttTopicSuffix.Status) {
+      // Only while the list is on top: the timer screen above it handles its own "Offline".
+      if (payload !== STATUS_OFFLINE || !LegacyGlobal.isScreenOpen || !focused || leaving) return;
+      leaving = true;
+      goBack();
+      timers.later(OFFLINE_CLEAR_DELAY_MS, () => {
+        LegacyGlobal.isScreenOpen = false;
+      });
+    } else if (suffix === MqttTopicSuffix.Ack) {
+      const vector = readRelayAck(payload);
+      if (vector) setRelayOnOff(vector);
+    } else if (suffix === MqttTopicSuffix.Info) {
+      setState({ isKivoZentraDevice: isZentraModel(payload) });
+    }
+  }
+
+  function setManualPressInterval(relayNumber: number) {
+    const from = LegacyGlobal.defaultCountDownTimer;
+    const show = (digit: number, running: boolean) =>
+      setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, displayTimerText: digit, shouldDisplayTimer: running })));
+    show(from, true);
+    timers.startCountdown(
+      relayNumber,
+      from,
+      (digit) => show(digit, true),
+      () => {
+        show(from, false);
+        publish(switchOnCommand(relayNumber));
+        // Port 1 goes on with a two-hour limit, which the server records as a timer.
+        setActivityLog(relayNumber === FIRST_PORT ? LegacyActivityAction.timerStarted : LegacyActivityAction.switchedOn, relayNumber);
+      },
+    );
+  }
+
+  function onWatchdog(relayNumber: number) {
+    if (!rowOf(relayNumber)?.isRelayDisabled) return;
+    setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, isRelayDisabled: false })));
+    showSessionExpirationAlert();
+    showErrorToast(t('check_controller_connected_to_internet'));
+  }
+
+  const resetForms = () => setState({ relayPlaceholder: bareLabel(), newRelayNumber: '', nickName: '', addingRelay: false });
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    /** Opens the list: focus listener, the shared flag, the connection and its message handler. */
+    start() {
+      open = true;
+      leaving = false;
+      writeSessionTime();
+      focused = deps.navigation.isFocused?.() ?? true;
+      cleanups.push(
+        deps.navigation.addListener('focus', () => {
+          focused = true;
+          // The timer screen clears the flag when it closes; the list on top owns it again.
+          LegacyGlobal.isScreenOpen = true;
+          publish(relayListCommand());
+        }),
+        deps.navigation.addListener('blur', () => {
+          focused = false;
+        }),
+      );
+      LegacyGlobal.isScreenOpen = true;
+      mqtt.connectClient((connected) => {
+        if (!open) return;
+        if (!connected) return showErrorToast(t('check_controller_connected_to_internet'));
+        cleanups.push(mqtt.onMessageReceived(onMessage));
+      });
+    },
+
+    /** Once drawn: the controller's "Info", then the first load. */
+    afterFirstDraw() {
+      if (validId) mqtt.subscribeToSingleDeviceInfo(params.mqttClientId);
+      timers.later(FIRST_LOAD_DELAY_MS, () => load('fresh'));
+    },
+
+    dispose() {
+      open = false;
+      LegacyGlobal.isScreenOpen = false;
+      timers.cancelAll();
+      for (const cleanup of cleanups.splice(0)) cleanup();
+    },
+
+    changeStatusRelayDynamic(relayNumber: number) {
+      const row = rowOf(relayNumber);
+      if (!row || row.isRelayDisabled || row.is_lock === 1) return;
+      writeSessionTime();
+      setRows(updatePort(state.relayList, relayNumber, (r) => ({ ...r, isRelayDisabled: true })));
+      timers.startWatchdog(relayNumber, SWITCH_WATCHDOG_MS, () => onWatchdog(relayNumber));
+      if (!row.status) return setManualPressInterval(relayNumber);
+      publish(switchOffCommand(relayNumber));
+      setActivityLog(LegacyActivityAction.switchedOff, relayNumber);
+    },
+
+    onLockUnlockTapped(relayNumber: number | '', isLock: 0 | 1) {
+      deps.setLoader(true);
+      requests.lockRelay(relayNumber, isLock, (ok, payload) => {
+        deps.setLoader(false);
+        if (!open) return;
+        if (!ok) return failed(payload);
+        setRows(state.relayList.map((row) => (row.relay_number === relayNumber ? { ...row, is_lock: isLock } : row)));
+      });
+    },
+
+    addRelayPress: () => setState({ addingRelay: true }),
+    onCloseAddRelayTapped: resetForms,
+    onRelayNumberPicked(relayNumber: number) {
+      setState({ newRelayNumber: relayNumber, relayPlaceholder: portLabel(relayNumber) });
+    },
+    setNickName: (nickName: string) => setState({ nickName }),
+
+    /** The form's button: adds the chosen port, or renames `relayNumber`'s (keeping its name when the field is empty). */
+    setRelayPress(relayNumber?: number) {
+      const renamed = relayNumber === undefined ? undefined : rowOf(relayNumber);
+      if (relayNumber !== undefined && !renamed) return;
+      let number: number;
+      let nickname: string;
+      if (renamed) {
+        number = renamed.relay_number;
+        nickname = state.nickName || renamed.nickname;
+      } else {
+        if (state.newRelayNumber === '') return showErrorToast(SELECT_PORT_NUMBER);
+        if (state.nickName === '') return showErrorToast(ENTER_PORT_NICK_NAME);
+        number = state.newRelayNumber;
+        nickname = state.nickName;
+      }
+      deps.setLoader(true);
+      requests.setRelay(number, nickname, (ok, payload) => {
+        if (!ok || !open) deps.setLoader(false);
+        if (!open) return;
+        if (!ok) return failed(payload);
+        load('afterChange');
+        resetForms();
+      });
+    },
+
+    onEditPress(relayNumber: number) {
+      const row = rowOf(relayNumber);
+      if (!row) return;
+      setState({
+        relayList: state.relayList.map((r) => ({ ...r, isEditable: r.relay_number === relayNumber })),
+        relayPlaceholder: portLabel(relayNumber),
+        nickName: row.nickname,
+        addingRelay: false,
+      });
+    },
+
+    onCloseEditTapped(relayNumber: number) {
+      setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, isEditable: false })));
+      resetForms();
+    },
+
+    /** Deletes a port without asking; a port shown on is switched off first, whatever the answer. */
+    deleteRelayPress(relayNumber: number) {
+      const row = rowOf(relayNumber);
+      if (!row) return;
+      if (row.status) publish(switchOffCommand(relayNumber));
+      deps.setLoader(true);
+      requests.deleteRelay(relayNumber, (ok, payload) => {
+        if (!ok || !open) deps.setLoader(false);
+        if (!open) return;
+        if (!ok) return failed(payload);
+        // A countdown of a deleted port must not switch it on.
+        timers.cancelPort(relayNumber);
+        setRows(state.relayList.filter((r) => r.relay_number !== relayNumber));
+        load('afterDeletion');
+      });
+    },
+
+    /** Opens the port's timer and schedule screen; a true answer counts as the user's action. */
+    onRelayTapped(relayNumber: number | '', relayName: string, relayStatus: boolean) {
+      const { ticket, promise } = createNavigationResult<unknown>(undefined, RESULT_SLOTS.timer);
+      push('Timer', {
+        ticket,
+        userId: params.userId,
+        relayNumber,
+        relayName,
+        relayStatus,
+        mqttClientId: params.mqttClientId,
+        deviceId: params.deviceId,
+        deviceName: params.deviceName,
+        deviceDst: params.deviceDst,
+        devicetimezone: params.devicetimezone,
+        isKivoZentraDevice: state.isKivoZentraDevice,
+      });
+      void promise.then((answer) => {
+        if (answer === true) writeSessionTime();
+      });
+    },
+
+    /** Every touch on the list's content. */
+    focusView: writeSessionTime,
+  };
+}
+
+export type RelayListController = ReturnType<typeof createRelayListController>;
