@@ -50,6 +50,7 @@ describe('single start', () => {
       title: '',
       message: 'We noticed that this schedule should be running now. Would you like to start the schedule? If you select Yes, the port will turn on now.',
       buttons: [{ text: 'Yes' }, { text: 'No' }],
+      options: { cancelable: false },
     });
 
     act(() => alerts.press('Yes'));

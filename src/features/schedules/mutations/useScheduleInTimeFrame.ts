@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { showAlert } from '@/core/constants';
+import { systemAlert } from '@/core/constants';
 import { toastError, toggleGlobalLoader, useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { isRecord } from '@/core/utils/records';
@@ -69,19 +69,26 @@ export function useScheduleInTimeFrame() {
     const showLoader = (maxtime: number) => dispatch(toggleGlobalLoader({ visible: true, maxtime }));
     const hideLoader = () => dispatch(toggleGlobalLoader({ visible: false }));
 
-    /** Asks; "Yes" runs `start` only on a connected socket, since a loader over dropped commands would pretend the port started. */
+    /**
+     * Asks; "Yes" runs `start` only on a connected socket, since a loader over dropped commands would pretend
+     * the port started. The question must be answered: a dismissed one would leave its caller waiting.
+     */
     const ask = (title: string, start: () => void, onCancel?: () => void) =>
-      showAlert(
+      systemAlert(
         '',
         title,
-        t('auth.actions.yes'),
-        t('auth.actions.no'),
-        () => {
-          if (latest.current.connected) return start();
-          dispatch(toastError(t('socket.disconnected.description')));
-          onCancel?.();
-        },
-        () => onCancel?.(),
+        [
+          {
+            text: t('auth.actions.yes'),
+            onPress: () => {
+              if (latest.current.connected) return start();
+              dispatch(toastError(t('socket.disconnected.description')));
+              onCancel?.();
+            },
+          },
+          { text: t('auth.actions.no'), onPress: () => onCancel?.() },
+        ],
+        { cancelable: false },
       );
 
     const checkScheduleAndRun = ({ title, schedule, device, port, onSuccess, onCancel, onFinal }: SingleStartArgs) => {

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const GuideScreen = placeholderScreen('provisioning', 'guide', 'GuideScreen');
