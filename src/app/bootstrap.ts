@@ -11,11 +11,9 @@ import '@/core/store';
 import { getCurrentLanguage } from '@/core/texts';
 import { errorTracker, type TrackerInitOptions } from '@/core/tracker';
 import { setCurrentLanguageSource } from '@/services/api';
-import { disconnectMqttForLogout } from '@/services/mqtt';
-// Importing the session module registers the forced logout with the auth interceptors.
-import { setSessionHooks } from '@/services/session';
 import { installSystemAlert } from '@/ui/alert';
 
+import { installSessionEnd } from './session/installSessionEnd';
 import { splashScreen } from './splashScreen';
 import { buildDenyList, buildTraceTargets, makeBeforeSend, trackerEnvironment } from './trackerFilters';
 
@@ -38,8 +36,8 @@ let started = false;
 /**
  * Load-time start-up, before the root draws: hold the native splash, silence the warnings, start the
  * crash log and the error tracker, and connect the pieces that talk to each other through setters
- * (the REST client's language, the app's system alerts). The English texts, the store's restore and
- * the key-value store start with their modules' import above. Runs once.
+ * (the REST client's language, the app's system alerts, the session end). The English texts, the
+ * store's restore and the key-value store start with their modules' import above. Runs once.
  */
 export function runStartup(): void {
   if (started) return;
@@ -51,8 +49,7 @@ export function runStartup(): void {
   setCurrentLanguageSource(getCurrentLanguage);
   installSystemAlert();
   setLocationService(expoLocationService);
-  // The next account on this phone must never receive the previous account's controller messages.
-  setSessionHooks({ disconnectMqtt: () => void disconnectMqttForLogout() });
+  installSessionEnd();
 }
 
 runStartup();

@@ -8,9 +8,10 @@ import { setUserInfo, updateAlertInfo, type AlertInfo } from '@/core/store';
 import { FCMManager } from '@/services/push';
 
 import { AlertActionsProvider, AlertBox, useLogoutHandler } from '@/ui/overlays';
-import { overlayWrapper } from '@/ui/overlays/testUtils';
+import { createAppWrapper as overlayWrapper } from '../../../jest/harness';
 
-import { LOGOUT_DELAY_MS, useSessionAlertActions } from './useSessionAlertActions';
+import { LOGOUT_DELAY_MS } from './endSession';
+import { useSessionAlertActions } from './useSessionAlertActions';
 
 const events: unknown[][] = [];
 

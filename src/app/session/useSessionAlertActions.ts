@@ -3,19 +3,14 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { NOTIFICATION_OPTED_KEY } from '@/core/constants/storageKeys';
-import { LANGUAGE_PREF_KEY } from '@/core/language';
 import { Logger } from '@/core/logger';
-import { clearNavigationResults, clearRouteState, DLManager, resetToAuth } from '@/core/navigation';
-import { asyncStore, storage } from '@/core/storage';
+import { asyncStore } from '@/core/storage';
 import { changeCheckedStatus, updateNotificationWhileLogout, useAppDispatch, type AppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import type { AlertActions } from '@/ui/overlays/alertActions';
-import { setValidAndPreferredLanguage } from '@/services/language';
-import { FCMManager } from '@/services/push';
-import { logoutUser, updateDeviceToken } from '@/services/session';
+import { updateDeviceToken } from '@/services/session';
 
-/** Wait between leaving the signed-in screens and the end of the session, in ms. */
-export const LOGOUT_DELAY_MS = 1000;
+import { endSession } from './endSession';
 
 async function keepNotificationsAfterLogout(dispatch: AppDispatch, deviceToken: string | undefined): Promise<void> {
   dispatch(updateNotificationWhileLogout({ selected: true }));
@@ -41,25 +36,7 @@ export function useSessionAlertActions(): AlertActions {
 
   return useMemo(
     () => ({
-      logout: () => {
-        clearNavigationResults();
-        clearRouteState();
-        // The whole stack goes, so back never returns to a signed-in screen.
-        resetToAuth();
-        setTimeout(() => {
-          try {
-            storage.remove(LANGUAGE_PREF_KEY);
-          } catch {
-            // A choice that cannot be removed is overridden by the next sign-in's profile language.
-          }
-          void setValidAndPreferredLanguage(undefined, dispatch);
-          queryClient.clear();
-          DLManager.loggedIn = false;
-          FCMManager.loggedIn = false;
-          FCMManager.userId = 0;
-          void dispatch(logoutUser({ t, navigation: router }));
-        }, LOGOUT_DELAY_MS);
-      },
+      logout: () => void endSession('logout', { t, navigation: router, dispatch, queryClient }),
       keepNotificationsAfterLogout: (deviceToken) => void keepNotificationsAfterLogout(dispatch, deviceToken),
     }),
     [dispatch, queryClient, router, t],

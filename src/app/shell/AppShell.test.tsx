@@ -11,6 +11,8 @@ import { Text } from '@/ui/primitives/Text';
 
 import { storage } from '@/core/storage';
 
+import { installSessionEnd } from '@/app/session/installSessionEnd';
+
 import { AppShell } from './AppShell';
 import { appMetrics } from '@/core/metrics/appMetrics';
 import { WENT_IN_BG_KEY } from './idleExpiry';
@@ -23,6 +25,9 @@ const crashLog = (globalThis as unknown as { __testCrashLog: { attributes: Recor
 const MINUTE = 60_000;
 
 let appStateListener: (state: AppStateStatus) => void = () => undefined;
+
+// The idle expiry ends the session through the app's session end, as start-up wires it.
+beforeAll(installSessionEnd);
 
 beforeEach(() => {
   jest.useFakeTimers();

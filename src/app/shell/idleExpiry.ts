@@ -66,7 +66,7 @@ export function handleReturn({ loggedIn, dispatch, t, navigation, now = Date.now
   const limit = getActiveSessionMinutes();
   if (idle > limit) {
     Logger.warn(TAG, 'Session expired after idle', { idleMinutes: String(idle), maxAllowed: String(limit) });
-    dispatch(expiredToken(t, navigation));
+    dispatch(expiredToken(t, navigation, 'idleExpiry'));
     return;
   }
   Logger.info(TAG, 'App resumed from background', { idleMinutes: String(idle) });

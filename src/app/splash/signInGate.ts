@@ -6,12 +6,7 @@ import { fetchInfoTags, fetchLanguageInformation, setValidAndPreferredLanguage }
 import { Logger } from '@/core/logger';
 import { DLManager } from '@/core/navigation/deepLinkManager';
 import { asyncStore, getItemCompat } from '@/core/storage';
-import {
-  logout,
-  updateNotificationWhileLogout,
-  type AppDispatch,
-  type UserInfo,
-} from '@/core/store';
+import { updateNotificationWhileLogout, type AppDispatch, type UserInfo } from '@/core/store';
 import { switchLanguage } from '@/core/texts';
 import { updateBaseurl } from '@/services/api';
 import { setupInterceptors, type TextLookup } from '@/services/auth';
@@ -19,6 +14,8 @@ import { contentKeys } from '@/services/content';
 import { MQTTClient, type MqttClient } from '@/services/mqtt';
 import { FCMManager } from '@/services/push';
 import { getUserProfile, loadUserInfo, NOTIFICATION_OPTED_KEY, USER_INFO_KEY } from '@/services/session';
+
+import { endSession } from '@/app/session/endSession';
 
 /** The routes the gate may open. */
 export type GateRoute = 'Auth' | 'Tabs' | 'CompleteProfile';
@@ -94,19 +91,6 @@ async function restore(ctx: GateContext, stored: string, mqtt: GateContext['mqtt
   void ctx.dispatch(getUserProfile());
 }
 
-// A half-restored session must not linger behind the sign-in screen.
-function undoRestore(ctx: GateContext, mqtt: GateContext['mqtt'] & object): void {
-  ctx.dispatch(logout());
-  FCMManager.loggedIn = false;
-  FCMManager.userId = 0;
-  DLManager.loggedIn = false;
-  try {
-    mqtt.disconnectForLogout();
-  } catch {
-    // Nothing more to close.
-  }
-}
-
 async function toSignIn(ctx: GateContext): Promise<void> {
   ctx.goOn('Auth');
   await setValidAndPreferredLanguage(undefined, ctx.dispatch);
@@ -115,7 +99,8 @@ async function toSignIn(ctx: GateContext): Promise<void> {
 /**
  * Decides the first real route: the sign-in stack without a stored session (or when it cannot be
  * read), else `Tabs` or `CompleteProfile` once the stored session is restored into the store, the REST
- * region, the language, push and deep-link handling and the interceptors. A failed restore is undone.
+ * region, the language, push and deep-link handling and the interceptors. A failed restore ends the
+ * session as every other session end does.
  */
 export async function runSignInGate(ctx: GateContext): Promise<void> {
   const mqtt = ctx.mqtt ?? MQTTClient;
@@ -134,7 +119,7 @@ export async function runSignInGate(ctx: GateContext): Promise<void> {
     await restore(ctx, stored, mqtt);
   } catch (error) {
     Logger.warn('Auth', 'Stored session not restored', { reason: error instanceof Error ? error.name : 'unknown' });
-    undoRestore(ctx, mqtt);
-    ctx.goOn('Auth');
+    // A half-restored session must not linger behind the sign-in screen.
+    await endSession('restoreFailed', { dispatch: ctx.dispatch, queryClient: ctx.queryClient, mqtt, toAuth: () => ctx.goOn('Auth') });
   }
 }

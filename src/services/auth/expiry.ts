@@ -3,13 +3,13 @@ import { toastError, type AppDispatch } from '@/core/store';
 
 import { isExpiryLatched, setExpiryLatch } from './latch';
 import { dropSharedRefresh } from './refresh';
-import type { NavigationHandle, SessionExpiredHandler, TextLookup } from './types';
+import type { ForcedLogoutReason, NavigationHandle, SessionExpiredHandler, TextLookup } from './types';
 
 let sessionExpiredHandler: SessionExpiredHandler | null = null;
 
 /**
  * Installs what a forced logout does after its toast: the logout request, the clearing of the
- * session and the move to the sign-in stack. The session layer installs it once at start.
+ * session and the move to the sign-in stack. The app installs its session end once at start.
  */
 export function setSessionExpiredHandler(handler: SessionExpiredHandler | null): void {
   sessionExpiredHandler = handler;
@@ -18,10 +18,11 @@ export function setSessionExpiredHandler(handler: SessionExpiredHandler | null):
 /**
  * The forced logout, as a deferred store action. Runs at most once until `setupInterceptors` is
  * dispatched again: it latches, drops the refresh under way, shows "auth.common.sessionExpire" as an
- * error toast and hands over to the session-expiry handler.
+ * error toast and hands over to the session-expiry handler with `reason` (a refused session unless
+ * the caller says otherwise).
  */
 export const expiredToken =
-  (t: TextLookup, navigation: NavigationHandle) =>
+  (t: TextLookup, navigation: NavigationHandle, reason: ForcedLogoutReason = 'refusedRefresh') =>
   (dispatch: AppDispatch): void => {
     if (isExpiryLatched()) return;
     setExpiryLatch(true);
@@ -32,5 +33,5 @@ export const expiredToken =
       Logger.warn('Auth', 'No session-expiry handler installed');
       return;
     }
-    sessionExpiredHandler({ t, navigation, dispatch });
+    sessionExpiredHandler({ t, navigation, dispatch }, reason);
   };

@@ -4,6 +4,7 @@ export { checkIfTokenIsEqualToRequestToken, setupInterceptors, shouldSkipRefresh
 export { REFRESH_CANCEL_KEY } from './refresh';
 export { getUserInfoForAuth, USER_INFO_KEY } from './session';
 export type {
+  ForcedLogoutReason,
   NavigationHandle,
   RefreshFailure,
   RefreshOutcome,

@@ -8,6 +8,12 @@ export type TextLookup = (key: string) => string;
 /** The caller's navigator handle; only the session-expiry handler uses it. */
 export type NavigationHandle = unknown;
 
+/**
+ * Why a session is ended without the user asking: a stay in the background past the allowed time, or
+ * a server that refused the session (a refused token refresh, a request refused again after one).
+ */
+export type ForcedLogoutReason = 'idleExpiry' | 'refusedRefresh';
+
 /** What the session-expiry handler receives: the logout and the move to the sign-in stack are its job. */
 export interface SessionExpiredContext {
   t: TextLookup;
@@ -15,7 +21,7 @@ export interface SessionExpiredContext {
   dispatch: AppDispatch;
 }
 
-export type SessionExpiredHandler = (context: SessionExpiredContext) => void;
+export type SessionExpiredHandler = (context: SessionExpiredContext, reason: ForcedLogoutReason) => void;
 
 /**
  * Why a refresh did not yield a new session. "no-user": no session to refresh (none stored, or the

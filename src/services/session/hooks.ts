@@ -1,23 +1,27 @@
-/** Work the session end hands to modules that cannot be imported here. */
+import { Logger } from '@/core/logger';
+
+import type { SessionEndReason } from './types';
+
+/** Work the session actions hand to the app, which they cannot import. */
 export interface SessionHooks {
-  /** Closes the MQTT connection when the stored session ends. */
-  disconnectMqtt: () => void;
+  /** The app's one session end: every teardown step, then the sign-in stack. */
+  endSession: (reason: SessionEndReason) => void;
 }
 
 const hooks: SessionHooks = {
-  disconnectMqtt: () => undefined,
+  endSession: (reason) => Logger.warn('Auth', 'No session end installed', { reason }),
 };
 
-/** Plugs in the MQTT disconnect (the start-up wiring does this once, when the MQTT client exists). */
+/** Plugs in the app's session end (the start-up wiring does this once). */
 export function setSessionHooks(next: Partial<SessionHooks>): void {
   Object.assign(hooks, next);
 }
 
-/** Runs one hook; a failing hook never stops the session end. */
+/** Runs one hook; a failing hook never stops the action that called it. */
 export function runSessionHook<K extends keyof SessionHooks>(name: K, ...args: Parameters<SessionHooks[K]>): void {
   try {
     (hooks[name] as (...a: Parameters<SessionHooks[K]>) => void)(...args);
   } catch {
-    // The session is already gone; nothing to undo.
+    // The caller's own work is done; the session end reports its own failures.
   }
 }

@@ -184,9 +184,14 @@ describe('push-token registration', () => {
 });
 
 describe('logout', () => {
-  it('ends the stored session before the reply arrives', async () => {
-    const disconnectMqtt = jest.fn();
-    session.setSessionHooks({ disconnectMqtt });
+  // The app's session end dispatches the request and empties the session right after, in this order.
+  async function logOutAsTheAppDoes() {
+    const sent = store.dispatch(session.logoutUser({ t }));
+    await store.dispatch(session.clearUserFromLocalStorage());
+    await sent;
+  }
+
+  it('sends the token and push choice read at its start, although the session is cleared right after', async () => {
     await signedIn('tok-logout');
     push.FCMManager.fcmToken = 'push-tok-5';
     cloud.rest.setFault('account/logout', { delayMs: 800 });
@@ -194,13 +199,10 @@ describe('logout', () => {
     const running = store.dispatch(session.logoutUser({ t })).then(() => {
       settled = true;
     });
-
-    await waitFor(async () => (await storedSession()) === null && !store.getState().auth.loggedIn);
-    expect(settled).toBe(false);
+    await store.dispatch(session.clearUserFromLocalStorage());
+    expect(await storedSession()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
-    // The next account on this phone must not receive this one's controller messages.
-    expect(disconnectMqtt).toHaveBeenCalledTimes(1);
-    session.setSessionHooks({ disconnectMqtt: () => undefined });
+    expect(settled).toBe(false);
     await running;
 
     const [request] = cloud.rest.requestsTo('account/logout', 'DELETE');
@@ -228,12 +230,11 @@ describe('logout', () => {
     ['a server error without a body', { status: 500, body: null }],
     ['a 401', { status: 401, body: { status: 0, message: 'Unauthorized' } }],
     ['a dropped connection', { drop: true }],
-  ])('ends the session without a message when the request meets %s', async (_name, fault) => {
+  ])('shows no message and refreshes nothing when the request meets %s', async (_name, fault) => {
     await signedIn();
     cloud.rest.setFault('account/logout', fault);
-    await store.dispatch(session.logoutUser({ t }));
+    await logOutAsTheAppDoes();
     expect(await storedSession()).toBeNull();
-    expect(store.getState().auth.userInfo).toEqual({});
     expect(store.getState().loader.visible).toBe(false);
     expect(cloud.rest.requestsTo('account/refresh')).toHaveLength(0);
     await sleep(700);
@@ -244,7 +245,7 @@ describe('logout', () => {
     await signedIn('tok-stuck');
     secureStoreFake.fail('deleteItemAsync', '*', new Error('keystore locked'));
     try {
-      await store.dispatch(session.logoutUser({ t }));
+      await logOutAsTheAppDoes();
     } finally {
       secureStoreFake.heal();
     }
@@ -271,7 +272,7 @@ describe('logout', () => {
     cloud.rest.setFault(path, { delayMs: 400 }, method);
     const running = run();
     await waitFor(() => cloud.rest.requestsTo(path, method).length > 0);
-    await store.dispatch(session.logoutUser({ t }));
+    await logOutAsTheAppDoes();
     await running;
     await sleep(700);
 
@@ -284,23 +285,41 @@ describe('logout', () => {
 });
 
 describe('account deletion', () => {
-  it('removes the stored sign-in at once and the store session 2000 ms later', async () => {
-    const disconnectMqtt = jest.fn();
-    session.setSessionHooks({ disconnectMqtt });
+  it('removes the stored sign-in at once, then hands over to the session end', async () => {
+    const endSession = jest.fn();
+    session.setSessionHooks({ endSession });
     await signedIn('tok-delete');
     await storage.setItemCompat('credentials', '{"email":"owner@example.test"}');
     await storage.setItemCompat('autofill', '1');
-    const callback = jest.fn();
-    await store.dispatch(session.deleteUser({ callback }));
+    const callback = jest.fn(() => expect(endSession).not.toHaveBeenCalled());
+    try {
+      await store.dispatch(session.deleteUser({ callback }));
+    } finally {
+      session.setSessionHooks({ endSession: () => undefined });
+    }
 
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(endSession.mock.calls).toEqual([['accountDeleted']]);
     for (const key of ['userInfo', 'credentials', 'autofill']) expect(await storage.getItemCompat(key)).toBeNull();
-    expect(store.getState().auth.loggedIn).toBe(true);
     expect(store.getState().loader.visible).toBe(false);
-    await waitFor(() => !store.getState().auth.loggedIn, 3000);
-    expect(store.getState().auth.userInfo).toEqual({});
-    expect(disconnectMqtt).toHaveBeenCalledTimes(1);
-    session.setSessionHooks({ disconnectMqtt: () => undefined });
+    await waitFor(toastShown);
+    expect(store.getState().toast).toMatchObject({ type: 'success', message: 'Account deleted successfully' });
+  });
+
+  it('a refused deletion keeps the session and shows the reason', async () => {
+    const endSession = jest.fn();
+    session.setSessionHooks({ endSession });
+    await signedIn('tok-keep');
+    cloud.rest.setFault('account/delete-account-confirmation', { status: 500, body: { status: 0, message: 'Not now' } });
+    try {
+      await store.dispatch(session.deleteUser({}));
+    } finally {
+      session.setSessionHooks({ endSession: () => undefined });
+    }
+    expect(endSession).not.toHaveBeenCalled();
+    expect((await storedSession()).authentication.token).toBe('tok-keep');
+    await waitFor(toastShown);
+    expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Not now' });
   });
 });
 

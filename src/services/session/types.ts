@@ -1,4 +1,5 @@
 import type { UserInfo } from '@/core/store';
+import type { ForcedLogoutReason } from '@/services/auth';
 
 /** The text lookup handed to the actions (the current language's `t`). */
 export type TextLookup = (key: string) => string;
@@ -21,3 +22,9 @@ export type ActionCallback<T = unknown> = (value: T) => void;
 
 /** The fields an action sends on, besides its named arguments. */
 export type Fields = Record<string, unknown>;
+
+/**
+ * Why a session ends: the user's logout, a forced logout (idle expiry, a refused session), a deleted
+ * account, or a stored session that could not be restored at start.
+ */
+export type SessionEndReason = 'logout' | ForcedLogoutReason | 'accountDeleted' | 'restoreFailed';

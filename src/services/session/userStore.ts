@@ -24,8 +24,18 @@ export const loadUserInfo = (user: UserInfo) => (dispatch: AppDispatch) => {
   dispatch(setUserInfo(user));
 };
 
-/** Deletes the stored session, then empties the store's copy. */
+/**
+ * Empties the store's copy of the session at once and resolves when the secure item is gone. The
+ * store goes first, so that a reply landing while the item is being deleted sees no session.
+ */
 export const clearUserFromLocalStorage = () => async (dispatch: AppDispatch) => {
-  await deleteItemCompat(USER_INFO_KEY);
   dispatch(logout());
+  // A keychain that refuses the delete gets JSON null written over the session instead (the secure store
+  // takes no empty value): null is no session record, so it carries no token and restores nothing.
+  if (await deleteItemCompat(USER_INFO_KEY)) return;
+  try {
+    await setItemCompat(USER_INFO_KEY, 'null');
+  } catch {
+    // Nothing more can be done here; the store holds no session for this run.
+  }
 };
