@@ -3,11 +3,6 @@ import { createMqttClient } from './mqttClient';
 /** The app's single MQTT client, created when the app loads and connected on demand. */
 export const MQTTClient = createMqttClient();
 
-/** Ends the MQTT session at logout: every topic unsubscribed and forgotten, then disconnected. */
-export function disconnectMqttForLogout(): void {
-  MQTTClient.disconnectForLogout();
-}
-
 export { createMqttClientId } from './clientId';
 export { createMqttClient } from './mqttClient';
 export type { ConnectCallback, MqttClient, MqttClientOptions, MqttMessageListener } from './mqttClient';
