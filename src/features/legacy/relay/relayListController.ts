@@ -1,39 +1,26 @@
-import { showErrorToast, systemAlert } from '@/core/constants';
+import { showErrorToast } from '@/core/constants';
 import { createNavigationResult, goBack, push, RESULT_SLOTS } from '@/core/navigation';
 import { showLegacyFailureToast, type LegacyApi, type LegacyCallingScreen, type LegacyFailure, type LegacyReplyBody } from '@/services/legacy';
 import {
   actionTopic,
-  FIRST_PORT,
   isLegacyControllerId,
   isZentraModel,
   readRelayAck,
   relayListCommand,
   STATUS_OFFLINE,
   switchOffCommand,
-  switchOnCommand,
-  type PortStatusVector,
 } from '@/services/legacy/commands';
 import { MqttTopicSuffix, type MqttClient } from '@/services/mqtt';
 
 import { LegacyGlobal } from '../global';
 import { createPortTimers } from './portTimers';
 import { createRelayRequests } from './relayRequests';
-import {
-  applyStatusVector,
-  freeRelayNumbers,
-  LegacyActivityAction,
-  readRelayRecords,
-  rowsAfterDeletion,
-  rowsAfterLoad,
-  updatePort,
-  type LegacyActivityCode,
-  type LegacyRelay,
-} from './relayRows';
+import { freeRelayNumbers, readRelayRecords, rowsAfterDeletion, rowsAfterLoad, updatePort, type LegacyRelay } from './relayRows';
+import { createRelaySwitching } from './relaySwitching';
 import { writeSessionTime } from './sessionTime';
 
 const FIRST_LOAD_DELAY_MS = 200;
 const ENABLE_ALL_DELAY_MS = 30000;
-const SWITCH_WATCHDOG_MS = 30000;
 const OFFLINE_CLEAR_DELAY_MS = 500;
 
 /** The validation toasts of the add form; fixed English texts. */
@@ -129,30 +116,6 @@ export function createRelayListController(deps: RelayListDeps) {
     if (open) showLegacyFailureToast(payload as LegacyFailure);
   }
 
-  function showSessionExpirationAlert() {
-    systemAlert('', t('mqtt_session_expired'), [
-      {
-        text: t('auth.delete.ok'),
-        onPress: () => {
-          mqtt.connectClient();
-          goBack();
-        },
-      },
-    ]);
-  }
-
-  function setActivityLog(action: LegacyActivityCode, relayNumber: number) {
-    requests.activity(action, relayNumber, (ok, payload) => {
-      if (!ok) failed(payload);
-    });
-  }
-
-  function setRelayOnOff(vector: PortStatusVector) {
-    const { rows, settled } = applyStatusVector(state.relayList, vector);
-    for (const port of settled) timers.cancelWatchdog(port);
-    if (settled.length) setRows(rows);
-  }
-
   function enableAll() {
     setRows(state.relayList.map((row) => (row.isRelayDisabled ? { ...row, isRelayDisabled: false } : row)));
   }
@@ -186,36 +149,22 @@ export function createRelayListController(deps: RelayListDeps) {
       });
     } else if (suffix === MqttTopicSuffix.Ack) {
       const vector = readRelayAck(payload);
-      if (vector) setRelayOnOff(vector);
+      if (vector) switching.setRelayOnOff(vector);
     } else if (suffix === MqttTopicSuffix.Info) {
       setState({ isKivoZentraDevice: isZentraModel(payload) });
     }
   }
 
-  function setManualPressInterval(relayNumber: number) {
-    const from = LegacyGlobal.defaultCountDownTimer;
-    const show = (digit: number, running: boolean) =>
-      setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, displayTimerText: digit, shouldDisplayTimer: running })));
-    show(from, true);
-    timers.startCountdown(
-      relayNumber,
-      from,
-      (digit) => show(digit, true),
-      () => {
-        show(from, false);
-        publish(switchOnCommand(relayNumber));
-        // Port 1 goes on with a two-hour limit, which the server records as a timer.
-        setActivityLog(relayNumber === FIRST_PORT ? LegacyActivityAction.timerStarted : LegacyActivityAction.switchedOn, relayNumber);
-      },
-    );
-  }
-
-  function onWatchdog(relayNumber: number) {
-    if (!rowOf(relayNumber)?.isRelayDisabled) return;
-    setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, isRelayDisabled: false })));
-    showSessionExpirationAlert();
-    showErrorToast(t('check_controller_connected_to_internet'));
-  }
+  const switching = createRelaySwitching({
+    rows: () => state.relayList,
+    setRows,
+    publish,
+    failed,
+    timers,
+    requests,
+    mqtt,
+    t,
+  });
 
   const resetForms = () => setState({ relayPlaceholder: bareLabel(), newRelayNumber: '', nickName: '', addingRelay: false });
 
@@ -266,16 +215,7 @@ export function createRelayListController(deps: RelayListDeps) {
       for (const cleanup of cleanups.splice(0)) cleanup();
     },
 
-    changeStatusRelayDynamic(relayNumber: number) {
-      const row = rowOf(relayNumber);
-      if (!row || row.isRelayDisabled || row.is_lock === 1) return;
-      writeSessionTime();
-      setRows(updatePort(state.relayList, relayNumber, (r) => ({ ...r, isRelayDisabled: true })));
-      timers.startWatchdog(relayNumber, SWITCH_WATCHDOG_MS, () => onWatchdog(relayNumber));
-      if (!row.status) return setManualPressInterval(relayNumber);
-      publish(switchOffCommand(relayNumber));
-      setActivityLog(LegacyActivityAction.switchedOff, relayNumber);
-    },
+    changeStatusRelayDynamic: switching.changeStatusRelayDynamic,
 
     onLockUnlockTapped(relayNumber: number | '', isLock: 0 | 1) {
       deps.setLoader(true);

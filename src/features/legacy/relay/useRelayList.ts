@@ -54,12 +54,16 @@ export function useRelayList({ navigation, route, t, api = legacyApi, mqtt = MQT
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
 
+  // Once per screen: the controller holds the navigation object it was created with.
   useEffect(() => {
     controller.start();
-    if (params.title) navigation.setOptions({ title: params.title });
     controller.afterFirstDraw();
     return () => controller.dispose();
-  }, [controller, navigation, params.title]);
+  }, [controller]);
+
+  useEffect(() => {
+    if (params.title) navigation.setOptions({ title: params.title });
+  }, [navigation, params.title]);
 
   return { state, params, controller };
 }
