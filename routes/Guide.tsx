@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { GuideScreen } from '@/features/provisioning/GuideScreen';
+import { GuideScreen } from '@/features/provisioning/guide/GuideScreen';
 
 export default withScreenNav(GuideScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { OnboardDeviceScreen } from '@/features/provisioning/OnboardDeviceScreen';
+import { OnboardDeviceScreen } from '@/features/provisioning/onboard/OnboardDeviceScreen';
 
 export default withScreenNav(OnboardDeviceScreen);

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, Server, ServerResponse } from 'node:http';
 
 import { sendJson, startHttpServer, type Route } from '../http';
-import { SimulatedController, type AccessPointScript } from './controller';
+import { accessPointScripts, SimulatedController, type AccessPointScript } from './controller';
 
 /** One request the access point received, as sent (the Wi-Fi password of "wificred" included). */
 export interface AccessPointRequestEntry {
@@ -154,7 +154,24 @@ export async function startAccessPoint(options: { port?: number; script?: Access
     },
   };
 
-  const { server, url }: { server: Server; url: string } = await startHttpServer(() => [route], options.port ?? 0);
+  // The browser tests run the cloud in another process: POST "/__test/script" {script: <name>} powers on
+  // a fresh controller with that script of `accessPointScripts`. Not a request of the app: not recorded.
+  const scriptRoute: Route = {
+    method: 'POST',
+    path: '/__test/script',
+    handler: (req, res) => {
+      const name = (req.body as { script?: unknown } | undefined)?.script;
+      if (typeof name !== 'string' || !Object.hasOwn(accessPointScripts, name)) {
+        sendJson(res, 400, { message: 'unknown script' });
+        return;
+      }
+      control.reset();
+      control.load(accessPointScripts[name as keyof typeof accessPointScripts]());
+      sendJson(res, 204, undefined);
+    },
+  };
+
+  const { server, url }: { server: Server; url: string } = await startHttpServer(() => [scriptRoute, route], options.port ?? 0);
   return {
     url,
     control,

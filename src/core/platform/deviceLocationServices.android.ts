@@ -1,6 +1,6 @@
 import { hasServicesEnabledAsync } from 'expo-location';
 
-import type { LocationServicesAdapter } from './locationServices';
+import type { LocationServicesAdapter } from './types';
 
 export const deviceLocationServices: LocationServicesAdapter = {
   isEnabled: () => hasServicesEnabledAsync(),

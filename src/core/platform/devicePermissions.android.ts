@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 
-import type { Permission, PermissionsAdapter, PermissionStatus } from './permissions';
+import type { Permission, PermissionsAdapter, PermissionStatus } from './types';
 
 // Permissions newer than the oldest supported system do not exist before their API level.
 const INTRODUCED_IN: Partial<Record<Permission, number>> = {

@@ -1,4 +1,4 @@
-import type { PermissionsAdapter } from './permissions';
+import type { PermissionsAdapter } from './types';
 
 /**
  * Stand-in where the system has no runtime permissions (the web build, Jest): it plays a phone on which

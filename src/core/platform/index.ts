@@ -7,10 +7,8 @@ export {
   RESULTS,
   setPermissionsAdapter,
 } from './permissions';
-export type { Permission, PermissionsAdapter, PermissionStatus } from './permissions';
 export { isLocationServiceEnabled, setLocationServicesAdapter } from './locationServices';
-export type { LocationServicesAdapter } from './locationServices';
 export { readWifiName, setWifiNameReader } from './wifi';
-export type { WifiNameReader } from './wifi';
+export type { LocationServicesAdapter, Permission, PermissionsAdapter, PermissionStatus, WifiNameReader } from './types';
 export { createTestLocationServices, createTestPermissions } from './testPlatform';
 export type { TestPermissions, TestPermissionsOptions } from './testPlatform';

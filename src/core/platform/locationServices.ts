@@ -1,9 +1,5 @@
 import { deviceLocationServices } from './deviceLocationServices';
-
-/** Whether the phone's location service is switched on (the system hides the Wi-Fi name while it is off). */
-export interface LocationServicesAdapter {
-  isEnabled(): Promise<boolean>;
-}
+import type { LocationServicesAdapter } from './types';
 
 let current: LocationServicesAdapter = deviceLocationServices;
 

@@ -1,35 +1,19 @@
 import { devicePermissions } from './devicePermissions';
+import type { Permission, PermissionsAdapter, PermissionStatus } from './types';
 
 /** Runtime permissions the app asks for, by their Android names. */
 export const PERMISSIONS = {
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   ACCESS_LOCAL_NETWORK: 'android.permission.ACCESS_LOCAL_NETWORK',
-} as const;
-export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+} as const satisfies Record<string, Permission>;
 
-/**
- * A permission's state: `denied` may still be asked, `blocked` the user chose never to be asked again,
- * `unavailable` the permission does not exist on this system.
- */
+/** The states a permission can be in (see `PermissionStatus`). */
 export const RESULTS = {
   GRANTED: 'granted',
   DENIED: 'denied',
   BLOCKED: 'blocked',
   UNAVAILABLE: 'unavailable',
-} as const;
-export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
-
-/** What the app needs of the system's permission service. */
-export interface PermissionsAdapter {
-  /** The current state without asking the user. */
-  check(permission: Permission): Promise<PermissionStatus>;
-  /** Asks the user (where the system still may) and gives the answer. */
-  request(permission: Permission): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
-  /** The system version as a number (the API level on Android); 0 where there is none. */
-  systemVersion(): number;
-}
+} as const satisfies Record<string, PermissionStatus>;
 
 let current: PermissionsAdapter = devicePermissions;
 

@@ -1,5 +1,4 @@
-import type { LocationServicesAdapter } from './locationServices';
-import type { Permission, PermissionsAdapter, PermissionStatus } from './permissions';
+import type { LocationServicesAdapter, Permission, PermissionsAdapter, PermissionStatus } from './types';
 
 export interface TestPermissionsOptions {
   /** The system version the stand-in reports; 37 (the first with the local-network permission) by default. */

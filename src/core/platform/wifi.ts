@@ -1,7 +1,5 @@
+import type { WifiNameReader } from './types';
 import { deviceWifiNameReader } from './wifiReader';
-
-/** Reads the name of the Wi-Fi network the phone is joined to; null when there is none or it is hidden. */
-export type WifiNameReader = () => Promise<string | null>;
 
 let current: WifiNameReader = deviceWifiNameReader;
 

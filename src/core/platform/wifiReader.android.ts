@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { WifiNameReader } from './wifi';
+import type { WifiNameReader } from './types';
 
 export const deviceWifiNameReader: WifiNameReader = async () => {
   const state = await NetInfo.fetch('wifi');

@@ -1,6 +1,6 @@
 import { readConfig } from '@/core/config';
 
-import type { WifiNameReader } from './wifi';
+import type { WifiNameReader } from './types';
 
 /**
  * Stand-in for the web build and Jest, which cannot see a Wi-Fi network: the name comes from the

@@ -570,12 +570,26 @@ export const en = {
       denied: 'Local network access is required to connect to your ORVEL controller.',
       settings: 'Settings',
     },
+    permission: {
+      title: 'Location permission needed',
+      message: 'KIVO Connect reads the name of the Wi-Fi network your phone is on to find your ORVEL controller, and needs the location permission for that. Please allow it in the settings.',
+      action: 'Open Settings',
+      location: {
+        title: 'Location service is off',
+        message: 'Please switch on the location service so that KIVO Connect can read the name of the Wi-Fi network your phone is on.',
+      },
+    },
+    connect: {
+      title: 'Join your ORVEL controller',
+      message: 'Your phone is not on the Wi-Fi network of an ORVEL controller. Open the Wi-Fi settings, join the network whose name begins with ORVEL_, then come back and press Retry.',
+    },
     cred: {
       fields: {
         ssid: 'Network Name (SSID)',
         pass: 'Network Password',
         select: 'Select a network',
       },
+      invalid: 'Invalid credentials or unable to connect the network',
       validation: {
         ssid: {
           required: 'Please select SSID',

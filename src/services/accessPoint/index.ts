@@ -1,6 +1,17 @@
 export { accessPointClient } from './client';
 export type { AccessPointRequest, AccessPointResponse } from './client';
 export { ACCESS_LOCAL_NETWORK, ensureLocalNetworkPermission } from './permission';
+export { accessPointKeys } from './keys';
+export {
+  cloudCommandQuery,
+  identityQuery,
+  initialCommandQuery,
+  provisioningStateQuery,
+  rebootCommandQuery,
+  scanCommandQuery,
+  scanListQuery,
+  waitingCommandQuery,
+} from './queries';
 export {
   getAPList,
   getInfo,
