@@ -11,6 +11,10 @@ for (const line of fs.readFileSync(example, 'utf8').split('\n')) {
   if (match && env[match[1]] === undefined) env[match[1]] = match[2];
 }
 
+// The web build cannot read a Wi-Fi name, so it reports this one: the browser tests and the demo walk the
+// guide as a phone joined to a controller's own network.
+if (process.env.TEST_WIFI_SSID === undefined) env.TEST_WIFI_SSID = 'ORVEL_123456';
+
 // --clear: Metro's transform cache does not key on the configuration, so a stale build could keep old addresses.
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

@@ -1,3 +1,6 @@
+import { isRecord } from '@/core/utils/records';
+import type { AccessPointEndpoints } from '@/services/accessPoint';
+
 /** The provisioning states a controller reports in `state`. Codes 1, 2 and 4 have no name. */
 export const ProvState = {
   DeviceWaitingForScanning0: 0,
@@ -47,6 +50,16 @@ export function stateOf(reply: { state?: unknown } | undefined): number | undefi
 /** Generation 2 reports a `fw_version` (even an empty one); generation 1 none, or null. */
 export function generationOf(identity: { fw_version?: unknown }): 1 | 2 {
   return identity.fw_version === undefined || identity.fw_version === null ? 1 : 2;
+}
+
+/** Both cloud addresses of an `EndpointInfo`, or null when either is missing: a controller given an empty one never comes online. */
+export function endpointsOf(info: unknown): AccessPointEndpoints | null {
+  if (!isRecord(info)) return null;
+  const { hub_endpoint, device_socket_endpoint } = info;
+  if (typeof hub_endpoint !== 'string' || !hub_endpoint || typeof device_socket_endpoint !== 'string' || !device_socket_endpoint) {
+    return null;
+  }
+  return { ep: hub_endpoint, ds_ws_uri: device_socket_endpoint };
 }
 
 /** What can have failed while the screen runs, each with whether it has. */

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goBack, replace, reset, type RouteParams } from '@/core/navigation';
 import { toastError, useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
-import { isRecord } from '@/core/utils/records';
 import { closeKeyboard } from '@/core/utils/screen';
 import type { AccessPointEndpoints, CommandReply } from '@/services/accessPoint';
 import { useBackHandler } from '@/ui/hooks';
 
 import { useEndPoint } from '../useEndPoint';
 import {
+  endpointsOf,
   errorViewOf,
   FAILURE_TOAST_PAUSE_MS,
   generationOf,
@@ -23,6 +23,7 @@ import {
   stateOf,
 } from './provisioningStates';
 import { useOnboarding } from './useOnboarding';
+import { useOnNewAnswer } from './useOnNewAnswer';
 import { useSendCredentials } from './useSendCredentials';
 import { useSendEndpoint } from './useSendEndpoint';
 import { useSSIDForm } from './useSSIDForm';
@@ -30,30 +31,6 @@ import { EMPTY_WIFI_FORM, type WifiFormValues } from './wifiFormRules';
 
 type Timer = ReturnType<typeof setTimeout>;
 const BACK_LOADER_DELAY_MS = 300;
-
-/** Both cloud addresses, or null when either is missing: a controller given an empty one never comes online. */
-function endpointsOf(info: unknown): AccessPointEndpoints | null {
-  if (!isRecord(info)) return null;
-  const { hub_endpoint, device_socket_endpoint } = info;
-  if (typeof hub_endpoint !== 'string' || !hub_endpoint || typeof device_socket_endpoint !== 'string' || !device_socket_endpoint) {
-    return null;
-  }
-  return { ep: hub_endpoint, ds_ws_uri: device_socket_endpoint };
-}
-
-/** Calls `onAnswer` once per new answer of a query, after its request has ended. */
-function useOnNewAnswer<T>(data: T | undefined, isFetching: boolean, onAnswer: (data: T) => void): void {
-  const seen = useRef(data);
-  const latest = useRef(onAnswer);
-  useEffect(() => {
-    latest.current = onAnswer;
-  });
-  useEffect(() => {
-    if (isFetching || data === undefined || data === seen.current) return;
-    seen.current = data;
-    latest.current(data);
-  }, [data, isFetching]);
-}
 
 const accepted = (reply: CommandReply | undefined) => reply?.Ok === 1;
 
