@@ -26,8 +26,6 @@ function send(res: ServerResponse, status: number, contentType: string, text: st
 export interface RestServer extends RestControl {
   /** The routes to mount on one regional HTTP server: the API and the control endpoints. */
   httpRoutes(region?: ServerRegion): Route[];
-  /** Releases replies still held by a delay. */
-  release(): void;
 }
 
 /** The cloud REST API over a route table, with per-path faults and a request log. */
@@ -54,6 +52,16 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
       return fault;
     }
     return undefined;
+  }
+
+  function heldUntilRelease(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        held.delete(done);
+        resolve();
+      };
+      held.add(done);
+    });
   }
 
   function wait(ms: number): Promise<void> {
@@ -103,7 +111,11 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     });
     if (!route) return sendJson(res, status ?? 404, { status: 0, message: 'Not found' });
     const reply = await route.handler({ method, path, match, query, body: req.body, headers: req.headers, world });
-    sendJson(res, status ?? reply.status ?? 200, reply.body ?? undefined);
+    // Taken apart now, so later changes of the world cannot reach the held answer.
+    const body = fault?.hold ? structuredClone(reply.body) : reply.body;
+    if (fault?.hold) await heldUntilRelease();
+    if (res.destroyed) return;
+    sendJson(res, status ?? reply.status ?? 200, body ?? undefined);
   }
 
   const server: RestServer = {

@@ -31,6 +31,11 @@ export interface RestRoute {
 export interface PathFault {
   /** Hold the reply this long. */
   delayMs?: number;
+  /**
+   * Answer as the world stands when the request arrives, but send that answer only on `release()`:
+   * a reply that is older than what happened while it was held.
+   */
+  hold?: boolean;
   /** Answer with this HTTP status. */
   status?: number;
   /** Answer with this JSON body instead of the route's (null: no body); the route does not run. */
@@ -75,4 +80,6 @@ export interface RestControl {
   setFault(path: string, fault: PathFault, method?: string): void;
   clearFaults(): void;
   clearRequests(): void;
+  /** Sends every reply still held by a delay or a hold. */
+  release(): void;
 }

@@ -65,6 +65,8 @@ afterEach(() => {
   server.setReachable(true);
   server.rejectHandshakes(false);
   server.clear();
+  cloud.rest.clearFaults();
+  cloud.rest.release();
   euServer.clear();
   Object.assign(mockEnv, { US_SOCKET_URL: server.url, EU_SOCKET_URL: euServer.url });
   delete mockEnv.INTERNAL_SOCKET_URL;
@@ -240,6 +242,41 @@ describe('resync after reconnection', () => {
     unsubscribe();
     storeModule.store.dispatch(storeModule.logout());
   });
+
+  it('a live event patched while the resync runs keeps what the resync brought', async () => {
+    const h = harness();
+    const { handleEvent } = jest.requireActual<typeof import('./events/handleEvent')>('./events/handleEvent');
+    h.manager.setEventHandler((name, payload) => handleEvent(h.queryClient, { name, payload }));
+    const { token, refreshToken } = session();
+    storeModule.store.dispatch(storeModule.setUserInfo({ authentication: { token, refreshToken } }));
+    jest.requireActual('@/services/auth').setupInterceptors((k: string) => k, null)(storeModule.store.dispatch, storeModule.store.getState);
+    const observer = new QueryObserver(h.queryClient, { queryKey: ['getDevices'], queryFn: () => calls.getDevices() });
+    const unsubscribe = observer.subscribe(() => {});
+    const nameOf = (id: string) => (observer.getCurrentResult().data as { device_id: string; name: string }[] | undefined)?.find((d) => d.device_id === id)?.name;
+    const device = (id: string) => cloud.world.services.devices.find((d) => d.device_id === id)!;
+    await waitFor(() => nameOf('KV-0501') === device('KV-0501').name);
+    await connected(h, token);
+
+    server.setReachable(false);
+    server.dropConnections();
+    await waitFor(() => !h.manager.isConnected());
+    device('KV-0501').name = 'Pool pump (missed)';
+    // The resync's answer is taken when it arrives and held back.
+    const sent = cloud.rest.requestsTo('devices/user-devices', 'GET').length;
+    cloud.rest.setFault('devices/user-devices', { hold: true, times: 1 }, 'GET');
+    server.setReachable(true);
+    await waitFor(() => cloud.rest.requestsTo('devices/user-devices', 'GET').length === sent + 1, 5000, 'the resync');
+    device('KV-0502').name = 'Old well (live)';
+    server.emitToUser(101, 'DEVICE_UPDATED', { device_id: 'KV-0502', data: { name: 'Old well (live)' } });
+    await waitFor(() => nameOf('KV-0502') === 'Old well (live)', 5000, 'the live event');
+    cloud.rest.release();
+
+    await waitFor(() => nameOf('KV-0501') === 'Pool pump (missed)', 5000, 'the resync to land');
+    expect(nameOf('KV-0502')).toBe('Old well (live)');
+    expect(cloud.rest.requestsTo('devices/user-devices', 'GET')).toHaveLength(sent + 1);
+    unsubscribe();
+    storeModule.store.dispatch(storeModule.logout());
+  }, 15000);
 
   it('keeps one listener of each kind and one connection after 20 reconnections', async () => {
     const h = harness();

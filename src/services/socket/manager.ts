@@ -7,6 +7,7 @@ import { asRecord } from '@/core/utils/records';
 import { deviceKeys } from '@/services/devices/keys';
 
 import { configuredRegions, socketOptionsFrom, socketUrlFor, type SocketConnectOptions } from './address';
+import { refetchEntry } from './events/cache';
 
 /** How long the socket may stay down before the outage is reported, ms. */
 export const OUTAGE_DELAY_MS = 2000;
@@ -144,9 +145,7 @@ export function createSocketManager(deps: SocketManagerDeps): SocketManager {
       deps.banner.showConnected();
       deps.dispatch(setSocketStatus(true));
       // Events are not replayed: whatever was missed while down comes back through a fresh list.
-      if (everConnected && !current.recovered) {
-        void deps.queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
-      }
+      if (everConnected && !current.recovered) refetchEntry(deps.queryClient, deviceKeys.list());
       everConnected = true;
       notify();
     });

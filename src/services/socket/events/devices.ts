@@ -6,7 +6,7 @@ import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
 import { deviceKeys } from '@/services/devices/keys';
 import type { Device } from '@/services/devices/types';
 
-import { dropEntry, isId, patchEntry, rowsOf, sameId, type Received } from './cache';
+import { dropEntry, isId, patchEntry, refetchEntry, rowsOf, sameId, type Received } from './cache';
 import type { EventEffects } from './effects';
 
 const TAG = 'SocketDeviceList';
@@ -32,17 +32,17 @@ export function addDevice(queryClient: QueryClient, deviceId: unknown): void {
   });
   if (!list) {
     Logger.info(TAG, 'Invalidating device list (no cache)', { device_id: idText(deviceId) });
-    void queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
+    refetchEntry(queryClient, deviceKeys.list());
     return;
   }
-  void queryClient.cancelQueries({ queryKey: deviceKeys.list() });
+  // A list fetch that is running is left alone: it is started again below when the row is new.
   const index = list.findIndex((row) => sameId(row.device_id, deviceId));
   if (index >= 0) {
     Logger.info(TAG, 'Skipped invalidate (device already in cache)', { device_id: idText(deviceId), cacheIndex: String(index) });
     return;
   }
   Logger.info(TAG, 'Invalidating device list (new device)', { device_id: idText(deviceId) });
-  void queryClient.invalidateQueries({ queryKey: deviceKeys.list() });
+  refetchEntry(queryClient, deviceKeys.list());
 }
 
 /** One controller's new fields, as a "DEVICE_UPDATED" event carries them. */
@@ -88,17 +88,22 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
     if (list && !inList) {
       Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
     }
-    if (inList) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
+    // Kept for controllers not listed too: a list fetch that is running may bring their rows.
+    if (isId(deviceId)) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
   }
   if (patches.size) {
-    patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
-      rows.map((row) => {
+    patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) => {
+      let changed = false;
+      const next = rows.map((row) => {
         // A list row that is no record stays as it is.
         const id = isRecord(row) ? row.device_id : undefined;
         const patch = isId(id) ? patches.get(String(id)) : undefined;
-        return patch ? { ...row, ...patch } : row;
-      }),
-    );
+        if (!patch) return row;
+        changed = true;
+        return { ...row, ...patch };
+      });
+      return changed ? next : rows;
+    });
   }
   for (const { deviceId, data } of updates) {
     const fields: Received<Device> = asRecord(data);

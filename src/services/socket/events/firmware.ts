@@ -6,7 +6,7 @@ import type { Device } from '@/services/devices/types';
 import { firmwareKeys } from '@/services/firmware/keys';
 import type { FirmwareUpdateEntry } from '@/services/firmware/types';
 
-import { isId, patchEntry, rowsOf, sameId, writeEntry, type Received } from './cache';
+import { isId, patchEntry, rowsOf, sameId, type Received } from './cache';
 
 import type { EventEffects } from './effects';
 
@@ -23,12 +23,12 @@ export function versionMatches(version: unknown, newFirmware: unknown): boolean 
   return [offer.version_name, offer.version].map(trimmed).some((text) => text !== '' && text === wanted);
 }
 
-// The device caches carry the running version too; these writes cancel nothing.
+// The device caches carry the running version too.
 function writeDeviceVersion(queryClient: QueryClient, deviceId: unknown, version: string) {
-  writeEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
+  patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
     Array.isArray(rows) ? rows.map((row) => (sameId(asRecord(row).device_id, deviceId) ? { ...asRecord(row), fw_version: version } : row)) : rows,
   );
-  if (isId(deviceId)) writeEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
+  if (isId(deviceId)) patchEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), fw_version: version }));
 }
 
 const firmwareRows = (queryClient: QueryClient) => rowsOf<FirmwareUpdateEntry>(queryClient.getQueryData(firmwareKeys.list()));
