@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const StatusControlListScreen = placeholderScreen('devices', 'statusControlList', 'StatusControlListScreen');
