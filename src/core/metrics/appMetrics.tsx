@@ -1,7 +1,8 @@
 import { Component, useCallback, useEffect, type ReactNode } from 'react';
 
+import { Logger } from '@/core/logger';
 import { filterMetricsRouteParams, METRICS_HIDDEN_ROUTE_PARAMS } from '@/core/metrics/metricsFilter';
-import { currentRoute } from '@/core/navigation';
+import { currentRoute } from '@/core/navigation/currentRoute';
 
 import { createPlatformMetricsSink } from './metricsSink';
 import type { MetricsSink } from './metricsTypes';
@@ -51,17 +52,27 @@ export function MetricsRoot({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** Reports a render failure beneath it to the metrics kit and draws `fallback` (nothing by default) instead. */
-export class MetricsErrorBoundary extends Component<{ children?: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
+/** What a boundary draws in place of what failed; a function gets the retry that draws it again. */
+export type ErrorFallback = ReactNode | ((retry: () => void) => ReactNode);
+
+/**
+ * Reports a render failure beneath it to the log and the metrics kit and draws `fallback` (nothing by
+ * default) instead, until the retry it hands the fallback draws the children again.
+ */
+export class MetricsErrorBoundary extends Component<{ children?: ReactNode; fallback?: ErrorFallback }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
   componentDidCatch(error: unknown): void {
+    Logger.error('App', 'Drawing failed', error);
     appMetrics.recordError(error);
   }
+  private retry = () => this.setState({ failed: false });
   render() {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }
 

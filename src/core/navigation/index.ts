@@ -24,6 +24,6 @@ export { pathForRoute, ROUTE_PATHS, routeNameFromPath } from './routeTable';
 export type { RouteName } from './routeTable';
 export { useCancelResultOnLeave } from './useCancelResultOnLeave';
 export type { RemovableScreenNavigation } from './useCancelResultOnLeave';
-export { withScreenNav } from './withScreenNav';
+export { setScreenErrorView, withScreenNav } from './withScreenNav';
 export type { ScreenNavigation, ScreenNavProps, ScreenRoute } from './withScreenNav';
 export { DeepLinkManager, DLManager } from './deepLinkManager';

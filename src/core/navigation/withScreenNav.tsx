@@ -1,7 +1,21 @@
 import { useLocalSearchParams, useNavigation, useRoute } from 'expo-router';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+
+import { MetricsErrorBoundary } from '@/core/metrics/appMetrics';
 
 import type { RouteParams } from './params';
+
+let screenErrorView: (retry: () => void) => ReactNode = () => null;
+
+/**
+ * Sets what a screen draws in its place when drawing it failed (the app's error view, which the
+ * foundation cannot import); it gets the retry that draws the screen again.
+ */
+export function setScreenErrorView(view: (retry: () => void) => ReactNode): void {
+  screenErrorView = view;
+}
+
+const errorView = (retry: () => void) => screenErrorView(retry);
 
 // Pins the router's default navigation type, which a bare `ReturnType` of the generic hook loses.
 function useScreenNavigation() {
@@ -24,7 +38,8 @@ export interface ScreenNavProps {
 
 /**
  * Wraps a route's screen: it receives its navigator's `navigation` and a `route` whose params are the
- * path's query parameters overlaid by the parameters the route was opened with.
+ * path's query parameters overlaid by the parameters the route was opened with. A screen that fails to
+ * draw is replaced by the error view of `setScreenErrorView`; the rest of the app stays.
  */
 export function withScreenNav<P extends object>(Screen: ComponentType<P & ScreenNavProps>): ComponentType<P> {
   function ScreenWithNav(props: P) {
@@ -36,7 +51,11 @@ export function withScreenNav<P extends object>(Screen: ComponentType<P & Screen
       () => ({ key: route.key, name: route.name, params: { ...query, ...ownParams } }),
       [route.key, route.name, query, ownParams],
     );
-    return <Screen {...props} navigation={navigation} route={screenRoute} />;
+    return (
+      <MetricsErrorBoundary fallback={errorView}>
+        <Screen {...props} navigation={navigation} route={screenRoute} />
+      </MetricsErrorBoundary>
+    );
   }
   ScreenWithNav.displayName = `withScreenNav(${Screen.displayName || Screen.name || 'Screen'})`;
   return ScreenWithNav;

@@ -15,6 +15,12 @@ export const isId = (value: unknown): value is string | number =>
 /** Ids from the server and from the cache may differ in type ("12" and 12 name the same record). */
 export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b);
 
+const IDENTITY = ['id', 'device_id'] as const;
+
+/** Whether incoming fields may go into a cached record: every id that both carry names the same record. */
+export const sameRecord = (cached: Record<string, unknown>, fields: Record<string, unknown>): boolean =>
+  IDENTITY.every((key) => fields[key] === undefined || cached[key] === undefined || sameId(fields[key], cached[key]));
+
 type Update = (cached: never) => unknown;
 
 // Per cache: the updates laid over entries while a fetch of theirs runs, by query hash.

@@ -6,7 +6,7 @@ import { shouldNavigateUserToDeviceList } from '@/core/utils/routes';
 import { deviceKeys } from '@/services/devices/keys';
 import type { Device } from '@/services/devices/types';
 
-import { dropEntry, isId, patchEntry, refetchEntry, rowsOf, sameId, type Received } from './cache';
+import { dropEntry, isId, patchEntry, refetchEntry, rowsOf, sameId, sameRecord, type Received } from './cache';
 import type { EventEffects } from './effects';
 
 const TAG = 'SocketDeviceList';
@@ -68,14 +68,15 @@ export function updateDevice(
 export function updateDevices(queryClient: QueryClient, updates: readonly DeviceUpdate[], effects: EventEffects): void {
   const list = cachedList(queryClient);
   const wanted = new Set(updates.flatMap(({ deviceId }) => (isId(deviceId) ? [String(deviceId)] : [])));
-  const listed = new Set<string>();
+  const listed = new Map<string, Received<Device>>();
   for (const row of list ?? []) {
     if (listed.size === wanted.size) break;
     const id = isId(row.device_id) ? String(row.device_id) : undefined;
-    if (id !== undefined && wanted.has(id)) listed.add(id);
+    if (id !== undefined && wanted.has(id) && !listed.has(id)) listed.set(id, row);
   }
-  // Later events overwrite earlier ones field by field, as one write after another would.
-  const patches = new Map<string, Received<Device>>();
+  // Each controller's events in their order, as one write after another would lay them.
+  const patches = new Map<string, Received<Device>[]>();
+  const applied: { deviceId: string | number; fields: Received<Device> }[] = [];
   for (const { deviceId, data } of updates) {
     const fields: Received<Device> = asRecord(data);
     const inList = isId(deviceId) && listed.has(String(deviceId));
@@ -85,11 +86,19 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
       connection_state: fields.connection_state === undefined ? '' : String(fields.connection_state),
       cacheLength: String(list?.length ?? 0),
     });
+    if (!isId(deviceId)) continue;
+    const detail = queryClient.getQueryData(deviceKeys.detail(deviceId));
+    const cachedRow = listed.get(String(deviceId));
+    if (!sameRecord({ device_id: deviceId }, fields) || (cachedRow && !sameRecord(cachedRow, fields)) || (isRecord(detail) && !sameRecord(detail, fields))) {
+      Logger.warn(TAG, 'updateDevice: event names another record, ignored', { device_id: idText(deviceId) });
+      continue;
+    }
     if (list && !inList) {
       Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
     }
     // Kept for controllers not listed too: a list fetch that is running may bring their rows.
-    if (isId(deviceId)) patches.set(String(deviceId), { ...patches.get(String(deviceId)), ...fields });
+    patches.set(String(deviceId), [...(patches.get(String(deviceId)) ?? []), fields]);
+    applied.push({ deviceId, fields });
   }
   if (patches.size) {
     patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) => {
@@ -97,19 +106,19 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
       const next = rows.map((row) => {
         // A list row that is no record stays as it is.
         const id = isRecord(row) ? row.device_id : undefined;
-        const patch = isId(id) ? patches.get(String(id)) : undefined;
-        if (!patch) return row;
-        changed = true;
-        return { ...row, ...patch };
+        const own = isId(id) ? patches.get(String(id)) : undefined;
+        if (!own) return row;
+        const merged = own.reduce((current, fields) => (sameRecord(current, fields) ? { ...current, ...fields } : current), row);
+        changed ||= merged !== row;
+        return merged;
       });
       return changed ? next : rows;
     });
   }
-  for (const { deviceId, data } of updates) {
-    const fields: Received<Device> = asRecord(data);
-    if (deviceId !== undefined && deviceId !== null) {
-      patchEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) => ({ ...asRecord(cached), ...fields }));
-    }
+  for (const { deviceId, fields } of applied) {
+    patchEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) =>
+      sameRecord(asRecord(cached), fields) ? { ...asRecord(cached), ...fields } : cached,
+    );
     const state = fields.connection_state ?? 1;
     if (Number(state) === 1) {
       effects.removeTimer(deviceId);

@@ -203,6 +203,47 @@ describe('malformed events', () => {
   });
 });
 
+describe('fields of the wrong type and events for another record', () => {
+  const cached = () => {
+    queryClient.setQueryData(['getDevices'], [{ id: 501, device_id: 'A', nickname: 'a', connection_state: 1 }, { id: 502, device_id: 'B', nickname: 'b' }]);
+    queryClient.setQueryData(['getDevices', 'A'], { id: 501, device_id: 'A', nickname: 'a', connection_state: 1, relays: [{ id: 100, status: 0, name: 'P1' }] });
+    queryClient.setQueryData(['portDetail', 100], { id: 100, status: 0, name: 'P1' });
+  };
+  const entries = () => ({ row: (data(['getDevices']) as object[])[0], other: (data(['getDevices']) as object[])[1], detail: data(['getDevices', 'A']), port: data(['portDetail', 100]) });
+  const dropLines = () => crashLog.breadcrumbs.filter((line) => line.includes('fields of the wrong type'));
+
+  it.each<[string, string, unknown, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    ['a nickname sent as a record', 'DEVICE_UPDATED', { device_id: 'A', data: { nickname: { first: 'x' }, connection_state: 0 } }, { connection_state: 0 }, {}, ['nickname']],
+    ['a connection state sent as a word', 'DEVICE_UPDATED', { device_id: 'A', data: { connection_state: 'online', nickname: 'aa' } }, { nickname: 'aa' }, {}, ['connection_state']],
+    ['relays sent as a text, with a good version', 'DEVICE_UPDATED', { device_id: 'A', data: { relays: 'none', fw_version: '2.0' } }, { fw_version: '2.0' }, {}, ['relays']],
+    ['several bad fields at once', 'DEVICE_UPDATED', { device_id: 'A', data: { nickname: ['x'], fw_version: { v: 2 }, mode: 'eco' } }, { mode: 'eco' }, {}, ['nickname', 'fw_version']],
+    ['a port status sent as a word', 'RELAY_UPDATED', { device_id: 'A', data: { id: 100, status: 'on', name: 'Deck' } }, {}, { name: 'Deck' }, ['status']],
+  ])('%s: the field is dropped and logged once, the rest merged', (_name, event, payload, deviceFields, portFields, dropped) => {
+    cached();
+    const before = entries();
+    fire(event, payload);
+    const after = entries();
+    expect(after.row).toEqual({ ...before.row, ...deviceFields });
+    expect(after.detail).toEqual({ ...(before.detail as object), ...deviceFields, relays: [{ id: 100, status: 0, name: 'P1', ...portFields }] });
+    expect(after.port).toEqual({ ...(before.port as object), ...portFields });
+    expect(dropLines()).toHaveLength(1);
+    expect(dropLines()[0]).toContain(`"fields":"${dropped.join(',')}"`);
+  });
+
+  it.each([
+    ["the id of another controller's record", 'DEVICE_UPDATED', { device_id: 'A', data: { id: 502, nickname: 'x', connection_state: 0 } }],
+    ['the device_id of another controller', 'DEVICE_UPDATED', { device_id: 'A', data: { device_id: 'B', nickname: 'x' } }],
+    ['a controller id that is a record', 'DEVICE_UPDATED', { device_id: { id: 'A' }, data: { nickname: 'x' } }],
+  ])('an event with %s changes nothing', (_name, event, payload) => {
+    cached();
+    route = { name: 'StatusControlDetail', params: { device_id: 'A' } };
+    const before = entries();
+    fire(event, payload);
+    expect(entries()).toEqual(before);
+    expect([effects.reset, effects.removeTimer, effects.removeFailedDevice].map((effect) => effect.mock.calls)).toEqual([[], [], []]);
+  });
+});
+
 async function jestWaitFor(check: () => boolean) {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!check()) throw new Error('condition not met');
@@ -219,6 +260,7 @@ describe('a burst of events', () => {
   it.each<[string, SocketEvent[]]>([
     ['updates of several rows, one row twice', [updated('A', { connection_state: 0 }), updated('B', { nickname: 'bb' }), updated('A', { connection_state: 1, nickname: 'aa' })]],
     ['an update, a delete, then an update of the deleted row', [updated('A', { nickname: 'x' }), { name: 'DEVICE_DELETED', payload: { device_id: 'A' } }, updated('A', { nickname: 'y' })]],
+    ['fields of the wrong type and an event naming another controller among good ones', [updated('A', { nickname: { x: 1 }, connection_state: 0 }), updated('A', { device_id: 'B', nickname: 'q' }), updated('A', { nickname: 'x' })]],
     ['malformed events among good ones', [updated('B', { connection_state: 0 }), { name: 'DEVICE_UPDATED', payload: null }, { name: 'DEVICE_UPDATED', payload: { data: { nickname: 'z' } } }, updated('C', { connection_state: 1 })]],
   ])('%s: the same cache as applying them one by one', (_name, events) => {
     queryClient.setQueryData(['getDevices'], list());

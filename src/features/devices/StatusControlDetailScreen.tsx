@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const StatusControlDetailScreen = placeholderScreen('devices', 'statusControlDetail', 'StatusControlDetailScreen');
