@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { Logger } from '@/core/logger';
 import { isRecord } from '@/core/utils/records';
 
 /**
@@ -48,8 +49,12 @@ function ledgerOf(queryClient: QueryClient): Map<string, Update[]> {
     const reverted = action.type === 'setState' && query.state.fetchStatus === 'idle';
     if (!answered && !reverted && action.type !== 'error') return;
     ledger.delete(query.queryHash);
-    if (action.type !== 'error' && query.state.data !== undefined) {
+    if (action.type === 'error' || query.state.data === undefined) return;
+    try {
       queryClient.setQueryData(query.queryKey, (data: unknown) => (data === undefined ? data : replay(updates, data)));
+    } catch (error) {
+      // The answer stays as it came; the fetch that brought it must not fail for this.
+      Logger.error('Socket', 'Events could not be laid over a fetched entry', error, { updates: String(updates.length) });
     }
   });
   return ledger;

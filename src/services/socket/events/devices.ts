@@ -97,11 +97,14 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
       Logger.warn(TAG, 'updateDevice: device not in list cache (list will not grow until refetch)', { device_id: idText(deviceId) });
     }
     // Kept for controllers not listed too: a list fetch that is running may bring their rows.
-    patches.set(String(deviceId), [...(patches.get(String(deviceId)) ?? []), fields]);
+    const own = patches.get(String(deviceId));
+    if (own) own.push(fields);
+    else patches.set(String(deviceId), [fields]);
     applied.push({ deviceId, fields });
   }
   if (patches.size) {
     patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) => {
+      if (!Array.isArray(rows)) return rows;
       let changed = false;
       const next = rows.map((row) => {
         // A list row that is no record stays as it is.
@@ -136,7 +139,7 @@ export function deleteDevice(queryClient: QueryClient, deviceId: unknown, effect
   if (deviceId === undefined || deviceId === null) return;
   if (list?.some((row) => sameId(row.device_id, deviceId))) {
     patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) =>
-      rows.filter((row) => !sameId(asRecord(row).device_id, deviceId)),
+      Array.isArray(rows) ? rows.filter((row) => !sameId(asRecord(row).device_id, deviceId)) : rows,
     );
   }
   dropEntry(queryClient, deviceKeys.detail(deviceId));
