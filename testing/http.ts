@@ -87,11 +87,11 @@ export function getJson(url: string): Promise<{ status: number; body: unknown }>
   });
 }
 
-/** Node-side request with an optional JSON body, returning status and parsed body. */
-export function requestJson(method: string, url: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+/** Node-side request with an optional JSON body (and headers, such as a bearer token), returning status and parsed body. */
+export function requestJson(method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(url, { method, headers: payload ? { 'Content-Type': 'application/json' } : {} }, (res) => {
+    const req = http.request(url, { method, headers: { ...headers, ...(payload ? { 'Content-Type': 'application/json' } : {}) } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {

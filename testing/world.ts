@@ -44,6 +44,11 @@ export interface World {
   services: ServiceWorld;
   /** What the legacy server holds for first-generation controllers. */
   legacy: LegacyWorld;
+  /**
+   * Sends a socket event to the live connections of accounts, for REST paths whose change the server
+   * also announces; the socket server fills it in, and until then nothing is sent.
+   */
+  notify?: (userIds: readonly number[], event: string, payload: unknown) => void;
 }
 
 const stamp = '2024-03-01T10:00:00.000Z';
@@ -352,6 +357,9 @@ const familyRelays: WorldRelay[] = [
   { id: 7011, device: 701, relay_number: 1, name: 'Pump', is_default: 1, status: 1, mode: 1, speed: 2, schedules_count: 3 },
   { id: 7012, device: 701, relay_number: 2, name: 'Light', is_default: 1, status: 0, mode: 0, speed: null, schedules_count: 4 },
   { id: 7013, device: 701, relay_number: 3, name: 'Heater', is_default: 0, status: 1, mode: 3, speed: null, schedules_count: 0 },
+  // A soft-locked and a disabled port; port number 4 stays free to be added.
+  { id: 7014, device: 701, relay_number: 5, name: 'Fountain', is_default: 0, status: 0, mode: 0, speed: null, is_lock: 1, hard_lock: 0 },
+  { id: 7015, device: 701, relay_number: 6, name: 'Spa heater', is_default: 0, status: 0, mode: 0, speed: null, is_lock: 0, hard_lock: 1 },
   { id: 7021, device: 702, relay_number: 1, name: 'Main pump', is_default: 1, status: 1, mode: 2, speed: 1500, end_timer: { in_seconds_fr: 600 }, priming_duration: 2, priming_speed: 3000, schedules_count: 1 },
   { id: 7031, device: 703, relay_number: 1, name: '', is_default: 1, status: 0, mode: 0, speed: 0, schedules_count: 0 },
   { id: 7032, device: 703, relay_number: 2, name: '', is_default: 1, status: 1, mode: 1, speed: null, schedules_count: 0 },

@@ -169,6 +169,9 @@ function ownRelay(ctx: RestContext, session: WorldSession, id: number): WorldRel
 const visibleTo = (device: WorldDevice, userId: number) =>
   device.user_id === userId || (device.shared_user_ids ?? []).includes(userId);
 
+/** The accounts that see a controller: its owner and those it is shared with. */
+const watchersOf = (device: WorldDevice): number[] => [...new Set([device.user_id, ...(device.shared_user_ids ?? [])])];
+
 /** A controller the account owns or was given access to. */
 function visibleDevice(ctx: RestContext, session: WorldSession, id: number): WorldDevice | undefined {
   return ctx.world.services.devices.find((d) => d.id === id && visibleTo(d, session.userId));
@@ -248,8 +251,12 @@ const deviceRoutes: RestRoute[] = [
     const device = visibleDevice(ctx, s, idIn(ctx));
     if (!device) return notFound();
     const relays = ctx.world.services.relays.filter((r) => r.device === device.id);
-    // `include` "all" adds each port's schedules.
-    return ok({ ...device, relays: ctx.query.include === 'all' ? relays.map((r) => withSchedules(ctx.world, r)) : relays });
+    // `include` "all" adds each port's schedules; the detail says whether the caller owns the controller.
+    return ok({
+      is_editable: device.user_id === s.userId,
+      ...device,
+      relays: ctx.query.include === 'all' ? relays.map((r) => withSchedules(ctx.world, r)) : relays,
+    });
   }),
   authed('PUT', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
     const device = ownDevice(ctx, s, idIn(ctx));
@@ -270,9 +277,18 @@ const deviceRoutes: RestRoute[] = [
 ];
 
 const portRoutes: RestRoute[] = [
-  authed('POST', 'devices/relays', ({ world, body }) => {
-    const relay = { ...fieldsOf(body), id: nextId(world.services.relays, 'id') } as WorldRelay;
-    world.services.relays.push(relay);
+  // `device_id` of the body is the controller's database id; the socket announces the new port.
+  authed('POST', 'devices/relays', (ctx, s) => {
+    const { device_id: deviceId, ...fields } = fieldsOf(ctx.body);
+    const device = ownDevice(ctx, s, Number(deviceId));
+    if (!device) return notFound();
+    const relays = ctx.world.services.relays;
+    if (relays.some((r) => r.device === device.id && String(r.relay_number) === String(fields.relay_number))) {
+      return fail(400, 'Port number already in use');
+    }
+    const relay = { status: 0, mode: 0, is_lock: 0, hard_lock: 0, ...fields, id: nextId(relays, 'id'), device: device.id } as WorldRelay;
+    relays.push(relay);
+    ctx.world.notify?.(watchersOf(device), 'RELAY_ADDED', { device_id: device.device_id, data: { ...relay } });
     return ok(relay, 'Relay added');
   }),
   authed('GET', /^devices\/relays\/(\d+)$/, (ctx, s) => {

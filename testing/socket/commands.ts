@@ -50,6 +50,14 @@ const answers: Record<string, Answer> = {
     relay.hard_lock = payload.value;
     return [relayUpdated(payload.device_id, relay, { hard_lock: payload.value })];
   },
+  // Readings: the controller reports what the world holds for it.
+  get_rtc_voltage(_world, device, payload) {
+    return [deviceUpdated(payload.device_id, { power_usage: device.power_usage ?? 0 })];
+  },
+  GET_SPEED(world, device, payload) {
+    const relay = ownRelay(world, device, payload.relay_id);
+    return relay ? [relayUpdated(payload.device_id, relay, { speed: relay.speed ?? 0 })] : [];
+  },
   set_all_off(world, device, payload) {
     return world.services.relays
       .filter((r) => r.device === device.id)
@@ -61,6 +69,16 @@ const answers: Record<string, Answer> = {
   SET_DEVICE_TYPE(_world, device, payload) {
     device.device_mode = payload.device_mode;
     return [deviceUpdated(payload.device_id, { device_mode: payload.device_mode })];
+  },
+  // The controller keeps the priming settings and says nothing back.
+  CONFIGURE_PRIMING_SETTING(world, device, payload) {
+    const relay = ownRelay(world, device, payload.relay_id);
+    if (relay) {
+      for (const field of ['auto_priming', 'priming_speed', 'priming_duration']) {
+        if (field in payload) relay[field] = payload[field];
+      }
+    }
+    return [];
   },
   SET_DISABLED_MODE(_world, device, payload) {
     device.disabled_mode = payload.value;

@@ -27,7 +27,7 @@ export interface TestSocketServer {
   /** The server address (the app's `*_SOCKET_URL`); the endpoint's path is "/socket". */
   url: string;
   io: Server;
-  /** Every event the clients sent, in order. */
+  /** Every event the clients sent, in order; other processes read it through GET "/__test/commands". */
   received: ReceivedCommand[];
   /** Every handshake with the token it carried and whether it was let in. */
   handshakes: { token: string; accepted: boolean }[];
@@ -73,6 +73,14 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
 
   // Control requests for tests in another process; socket.io answers its own path before this runs.
   const httpServer = http.createServer((req, res) => {
+    // GET "/__test/commands": every event the clients sent, in order; DELETE empties the record.
+    if (req.url === '/__test/commands' && req.method === 'GET') {
+      return void res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(received));
+    }
+    if (req.url === '/__test/commands' && req.method === 'DELETE') {
+      received.length = 0;
+      return void res.writeHead(204).end();
+    }
     if (req.method !== 'POST' || req.url !== '/__test/device-state') return void res.writeHead(404).end();
     let text = '';
     req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
@@ -108,6 +116,10 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     socket.data.userId = session.userId;
     next();
   });
+
+  world.notify = (userIds, event, payload) => {
+    for (const userId of userIds) io.to(room(userId)).emit(event, payload);
+  };
 
   io.on('connection', (socket) => {
     const userId = socket.data.userId as number;
@@ -147,6 +159,7 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
       handshakes.length = 0;
     },
     async stop() {
+      world.notify = undefined;
       await new Promise<void>((resolve) => {
         void io.close(() => resolve());
       });

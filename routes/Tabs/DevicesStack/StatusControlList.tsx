@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { StatusControlListScreen } from '@/features/devices/StatusControlListScreen';
+import { StatusControlListScreen } from '@/features/devices/ports/StatusControlListScreen';
 
 export default withScreenNav(StatusControlListScreen);

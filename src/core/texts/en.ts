@@ -698,6 +698,8 @@ export const en = {
   api_call_error: 'Could not complete your request. Please try again.',
   firmware_updated_successfully: 'Firmware updated successfully',
   failed_to_updated_firmware: 'Failed to update firmware on device. Please try again.',
+  info_leak_detected: 'Leak detected',
+  info_pump_not_turnon_leakdetected: 'The pump cannot be turned on while a leak is detected.',
   manually_enter_the_details_above_or_scan_a_qr_code: 'Scan the QR code on your device to enter the Make, Model, and Serial number information, or manually enter the details below:',
 };
 

@@ -4,7 +4,7 @@ import type { Theme } from '@/core/theme';
 
 import { getStatusBarHeight } from './screen';
 
-export type FlashMessageType = 'success' | 'warning' | string;
+export type FlashMessageType = 'success' | 'warning' | 'danger' | string;
 
 type FlashMessageOptions = {
   theme: Pick<Theme, 'colors' | 'fontFamily' | 'fontSizes'>;
@@ -27,7 +27,13 @@ export function showFlashMessage({
   onPress,
 }: FlashMessageOptions): void {
   const backgroundColor =
-    type === 'success' ? theme.colors.success : type === 'warning' ? theme.colors.warning : theme.colors.black;
+    type === 'success'
+      ? theme.colors.success
+      : type === 'warning'
+        ? theme.colors.warning
+        : type === 'danger'
+          ? theme.colors.danger
+          : theme.colors.black;
   const fontSize = theme.fontSizes[3];
   showMessage({
     message,
