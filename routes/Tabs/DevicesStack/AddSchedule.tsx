@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { AddScheduleScreen } from '@/features/schedules/AddScheduleScreen';
+import { AddScheduleScreen } from '@/features/schedules/add/AddScheduleScreen';
 
 export default withScreenNav(AddScheduleScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { EditScheduleScreen } from '@/features/schedules/EditScheduleScreen';
+import { EditScheduleScreen } from '@/features/schedules/edit/EditScheduleScreen';
 
 export default withScreenNav(EditScheduleScreen);

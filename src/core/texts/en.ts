@@ -518,6 +518,9 @@ export const en = {
         select_start_end: {
           required: 'Please select on and off time first.',
         },
+        time: {
+          unique: 'Each speed change needs a different time.',
+        },
       },
       delete: {
         title: 'DELETE',

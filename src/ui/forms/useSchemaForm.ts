@@ -1,6 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo } from 'react';
-import { useForm, useWatch, type Control, type DefaultValues, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import {
+  useForm,
+  useWatch,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { z } from 'zod';
 
 /** What a form's submit step receives beside the values: a way back to the empty form. */
@@ -14,6 +23,16 @@ export interface SchemaForm<V extends FieldValues> {
   control: Control<V>;
   handleSubmit: () => Promise<void>;
   setValues: (values: Partial<V>) => void;
+  /** The whole form state, for forms that set or clear messages themselves or read nested ones. */
+  form: UseFormReturn<V>;
+}
+
+export interface SchemaFormOptions {
+  /**
+   * Start again from `empty` whenever it changes in content (compared deeply, not by identity), as
+   * when refreshed data changes the values a form opens with.
+   */
+  reinitialize?: boolean;
 }
 
 /**
@@ -24,9 +43,11 @@ export function useSchemaForm<V extends FieldValues>(
   schema: z.ZodType<V, V>,
   empty: V,
   onSubmit: SubmitStep<V>,
+  options: SchemaFormOptions = {},
 ): SchemaForm<V> {
   const form = useForm<V>({
     defaultValues: empty as DefaultValues<V>,
+    values: options.reinitialize ? empty : undefined,
     resolver: zodResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -52,5 +73,5 @@ export function useSchemaForm<V extends FieldValues>(
     const message = (error as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string') errors[field as keyof V] = message;
   }
-  return { values, errors, control, handleSubmit, setValues };
+  return { values, errors, control, handleSubmit, setValues, form };
 }

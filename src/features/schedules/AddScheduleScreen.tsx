@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const AddScheduleScreen = placeholderScreen('schedules', 'addSchedule', 'AddScheduleScreen');

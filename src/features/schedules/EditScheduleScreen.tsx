@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const EditScheduleScreen = placeholderScreen('schedules', 'editSchedule', 'EditScheduleScreen');

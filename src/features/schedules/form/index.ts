@@ -1,0 +1,16 @@
+export { AddScheduleForm } from './AddScheduleForm';
+export type { AddScheduleFormProps } from './AddScheduleForm';
+export { addScheduleBody, editScheduleBody, fullDayRuleApplies, otherSchedules, repeatText, scheduleSetup } from './scheduleBody';
+export type { ScheduleBody, ScheduleSetup } from './scheduleBody';
+export { addInitialValues, editInitialValues, hasSpeedInput, toFormTime } from './scheduleFormValues';
+export type { ScheduleFormValues, ScheduleFormVariation, ScheduleSliderType } from './scheduleFormValues';
+export { ScheduleFormBody, ScheduleScreenFrame, useLeaveScreen } from './ScheduleScreen';
+export type { LoadedSchedulePort } from './ScheduleScreen';
+export { ScheduleSlider } from './ScheduleSlider';
+export type { ScheduleSliderProps } from './ScheduleSlider';
+export { TitleInfo } from './TitleInfo';
+export type { TitleInfoProps } from './TitleInfo';
+export { SELECT_START_END, useScheduleForm } from './useScheduleForm';
+export type { ScheduleFormState, ScheduleSubmit } from './useScheduleForm';
+export { Variations } from './Variations';
+export type { VariationsProps } from './Variations';
