@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
-import type { World } from '../world';
+import { createDeviceControlServices, type World } from '../world';
 import type { ServiceWorld } from './services';
 import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
@@ -33,6 +33,8 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
   const requests: RequestLogEntry[] = [];
   const faults = new Map<string, PathFault>();
   const held = new Set<() => void>();
+  // Requests that have arrived and are not answered yet.
+  const open = new Set<RequestLogEntry>();
 
   function bearerIsLive(headers: IncomingMessage['headers']): boolean {
     const header = headers.authorization ?? '';
@@ -85,8 +87,18 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     const method = req.method ?? 'GET';
     const path = normalizePath(url.pathname);
     const query = Object.fromEntries(url.searchParams);
-    requests.push({ region, method, url: req.url ?? '', path, query, body: req.body, headers: req.headers });
+    const inFlight = [...open].map((entry) => `${entry.method} ${entry.path}`);
+    const entry: RequestLogEntry = { region, method, url: req.url ?? '', path, query, body: req.body, headers: req.headers, inFlight };
+    requests.push(entry);
+    open.add(entry);
+    try {
+      await answerApi(req, res, entry);
+    } finally {
+      open.delete(entry);
+    }
+  }
 
+  async function answerApi(req: IncomingMessage & { body?: unknown }, res: ServerResponse, { method, path, query }: RequestLogEntry) {
     const fault = takeFault(method, path, req.headers);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
@@ -155,6 +167,15 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
         handler: (req, res) => {
           const answer = req.body as ServiceWorld['scheduleInTimeframe'] | undefined;
           world.services.scheduleInTimeframe = typeof answer === 'object' && answer !== null ? answer : null;
+          sendJson(res, 204, undefined);
+        },
+      },
+      // The seeded controllers, ports and schedules again, for browser tests that change them.
+      {
+        method: 'POST',
+        path: '/__test/reset-services',
+        handler: (_req, res) => {
+          world.services = createDeviceControlServices();
           sendJson(res, 204, undefined);
         },
       },

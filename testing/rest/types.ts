@@ -68,6 +68,11 @@ export interface RequestLogEntry {
   query: Record<string, string>;
   body: unknown;
   headers: IncomingHttpHeaders;
+  /**
+   * The other requests (as "METHOD path") that had arrived and were not answered yet when this one
+   * arrived: what the app had in flight at once.
+   */
+  inFlight: string[];
 }
 
 /** How a test drives the REST server. */

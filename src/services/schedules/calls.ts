@@ -26,6 +26,16 @@ export async function enableDisableAll({ relay_id, enableAll = false }: { relay_
   return dataAndMessage(reply);
 }
 
+/**
+ * Switches off every schedule of each port, with all the requests in flight at once. Waits for all of
+ * them; fails with the first failure in port order when any failed (the others are not undone).
+ */
+export async function disableAllSchedules(relay_ids: readonly (string | number)[]): Promise<void> {
+  const results = await Promise.allSettled(relay_ids.map((relay_id) => enableDisableAll({ relay_id })));
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 /** Adds a schedule. */
 export async function addSchedule(fields: Params): Promise<unknown> {
   const reply = await post({ url: routes.schedules, cancelKey: 'addSchedule', params: fields });

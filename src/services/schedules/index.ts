@@ -1,2 +1,2 @@
-export { addSchedule, deleteSchedule, enableDisableAll, getDeviceSchedules, updateSchedule } from './calls';
+export { addSchedule, deleteSchedule, disableAllSchedules, enableDisableAll, getDeviceSchedules, updateSchedule } from './calls';
 export type { RelaySchedule } from './types';
