@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { io, type Socket } from 'socket.io-client';
+
 import { startTestCloud, type TestCloud } from '../cloud';
 import { requestJson } from '../http';
 import { createDeviceControlServices } from '../world';
@@ -65,5 +67,62 @@ describe('test cloud schedule requests', () => {
     const res = await authedJson(method, api(path), 'token-stranger', body);
     expect(res.status).toBe(404);
     expect(cloud.world.services.schedules.filter((x) => x.relay_id === 100)).toEqual([expect.objectContaining({ group_id: 500, start_time: '06:00' })]);
+  });
+
+  describe('socket events', () => {
+    let client: Socket;
+    let events: [string, { device_id?: unknown; data?: unknown }][];
+
+    beforeEach(async () => {
+      events = [];
+      client = io(cloud.urls.socket, { path: '/socket', transports: ['websocket'], auth: { token: 'token-owner' }, forceNew: true });
+      client.onAny((event: string, payload: { device_id?: unknown; data?: unknown }) => events.push([event, payload]));
+      await new Promise<void>((resolve, reject) => {
+        client.once('connect', () => resolve());
+        client.once('connect_error', reject);
+      });
+    });
+    afterEach(() => client.close());
+
+    const next = async (count: number) => {
+      const end = Date.now() + 3000;
+      while (events.length < count && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+      return events;
+    };
+    const pump = () => cloud.world.services.schedules.filter((x) => x.relay_id === 7011).map((x) => [x.group_id, x.status]);
+
+    it('follow every change of the seeded pump schedules, as the server announces them', async () => {
+      expect(pump()).toEqual([[601, 1], [602, 1], [603, 0]]);
+
+      await asOwner('PUT', 'devices/schedules/601', { group_id: 601, status: 0, repeat: '10111110' });
+      await asOwner('GET', 'devices/relays/7011/enable-all-schedules');
+      expect(pump()).toEqual([[601, 1], [602, 1], [603, 1]]);
+      await asOwner('GET', 'devices/relays/7011/disable-all-schedules');
+      expect(pump()).toEqual([[601, 0], [602, 0], [603, 0]]);
+      await asOwner('DELETE', 'devices/schedules/603');
+      await asOwner('POST', 'devices/schedules', { relay_id: 7011, name: 'Noon', repeat: '10000001' });
+
+      const seen = await next(5);
+      expect(seen.map(([event, payload]) => [event, payload.device_id])).toEqual([
+        ['SCHEDULE_UPDATED', 'KV-0701'],
+        ['SCHEDULE_ENABLED_ALL', 'KV-0701'],
+        ['SCHEDULE_DISABLE_ALL', 'KV-0701'],
+        ['SCHEDULE_DELETED', 'KV-0701'],
+        ['SCHEDULE_ADDED', 'KV-0701'],
+      ]);
+      // The mask sent as text is kept as replies carry it.
+      expect(seen[0][1].data).toMatchObject({ group_id: 601, status: 0, repeat: { lsb: '10111110', list: [...'10111110'] } });
+      expect((seen[1][1].data as { group_id: number; status: number }[]).map((x) => [x.group_id, x.status])).toEqual([[601, 1], [602, 1], [603, 1]]);
+      expect(seen[3][1].data).toEqual({ group_id: 603, relay_id: 7011 });
+      expect(seen[4][1].data).toMatchObject({ name: 'Noon', relay_id: 7011, repeat: { lsb: '10000001' } });
+    });
+
+    it('a refused change announces nothing', async () => {
+      await authedJson('PUT', api('devices/schedules/601'), 'token-stranger', { status: 0 });
+      await asOwner('GET', 'devices/relays/7031/enable-all-schedules');
+      await asOwner('DELETE', 'devices/schedules/999');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(events).toEqual([]);
+    });
   });
 });

@@ -197,6 +197,20 @@ function visibleSchedule(ctx: RestContext, session: WorldSession, groupId: numbe
 const inTimeframe = (world: World, schedule: WorldSchedule) =>
   world.services.scheduleInTimeframe ? { ...schedule, schedule_in_timeframe: { ...world.services.scheduleInTimeframe } } : { ...schedule };
 
+/** Tells the accounts that see the port's controller what changed, as the server's socket event. */
+function announceSchedules(ctx: RestContext, relayId: number, event: string, data: unknown) {
+  const relay = ctx.world.services.relays.find((r) => r.id === relayId);
+  const device = relay && ctx.world.services.devices.find((d) => d.id === relay.device);
+  if (device) ctx.world.notify?.(watchersOf(device), event, { device_id: device.device_id, data });
+}
+
+/** Schedule fields as the server keeps them: the day mask sent as text is stored as replies carry it. */
+function scheduleFields(body: unknown): Row {
+  const fields = fieldsOf(body);
+  if (typeof fields.repeat === 'string') fields.repeat = { lsb: fields.repeat, list: fields.repeat.split('') };
+  return fields;
+}
+
 function nextId(rows: Row[], field: string): number {
   return rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;
 }
@@ -311,17 +325,22 @@ const portRoutes: RestRoute[] = [
     const relay = ownRelay(ctx, s, idIn(ctx));
     if (!relay) return notFound();
     const status = ctx.match?.[2] === 'enable' ? 1 : 0;
-    for (const schedule of ctx.world.services.schedules) if (schedule.relay_id === relay.id) schedule.status = status;
+    const changed = ctx.world.services.schedules.filter((schedule) => schedule.relay_id === relay.id);
+    for (const schedule of changed) schedule.status = status;
+    if (changed.length > 0) {
+      announceSchedules(ctx, relay.id, status ? 'SCHEDULE_ENABLED_ALL' : 'SCHEDULE_DISABLE_ALL', changed.map((x) => ({ ...x })));
+    }
     return ok({ relay_id: relay.id, status }, status ? 'Schedules enabled' : 'Schedules disabled');
   }),
   authed('POST', 'devices/schedules', (ctx, s) => {
-    const fields = fieldsOf(ctx.body);
+    const fields = scheduleFields(ctx.body);
     const relay = visibleRelay(ctx, s, Number(fields.relay_id));
     if (!relay) return notFound();
     const list = ctx.world.services.schedules;
     const group_id = nextId(list, 'group_id');
     const schedule = { status: 1, ...fields, id: group_id, group_id, relay_id: relay.id } as WorldSchedule;
     list.push(schedule);
+    announceSchedules(ctx, relay.id, 'SCHEDULE_ADDED', { ...schedule });
     return ok(inTimeframe(ctx.world, schedule), 'Schedule added');
   }),
   authed('GET', /^devices\/schedules\/all\/(\d+)$/, (ctx, s) => {
@@ -333,14 +352,16 @@ const portRoutes: RestRoute[] = [
   authed('PUT', /^devices\/schedules\/(\d+)$/, (ctx, s) => {
     const schedule = visibleSchedule(ctx, s, idIn(ctx));
     if (!schedule) return notFound();
-    Object.assign(schedule, fieldsOf(ctx.body), { group_id: schedule.group_id, relay_id: schedule.relay_id });
+    Object.assign(schedule, scheduleFields(ctx.body), { group_id: schedule.group_id, relay_id: schedule.relay_id });
+    announceSchedules(ctx, schedule.relay_id, 'SCHEDULE_UPDATED', { ...schedule });
     return ok(inTimeframe(ctx.world, schedule), 'Schedule updated');
   }),
   authed('DELETE', /^devices\/schedules\/(\d+)$/, (ctx, s) => {
     const list = ctx.world.services.schedules;
     const index = list.indexOf(visibleSchedule(ctx, s, idIn(ctx)) as WorldSchedule);
     if (index < 0) return notFound();
-    list.splice(index, 1);
+    const [removed] = list.splice(index, 1);
+    announceSchedules(ctx, removed.relay_id, 'SCHEDULE_DELETED', { group_id: removed.group_id, relay_id: removed.relay_id });
     return ok({ group_id: idIn(ctx) }, 'Schedule deleted');
   }),
 ];
