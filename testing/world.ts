@@ -1,7 +1,7 @@
 /** The seeded data the test cloud serves. Each cloud gets its own copy, so tests may change it. */
 
 import { createLegacyWorld, type LegacyWorld } from './legacy/world';
-import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay, type WorldSchedule } from './rest/services';
+import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay } from './rest/services';
 
 export interface WorldLanguage {
   id: number;
@@ -351,6 +351,18 @@ const familyDevices: FamilyDevice[] = [
     connection_state: 1,
     device_owner: { id: 101, v1_user_id: 5101 },
   },
+  {
+    // A second LMZC controller, online, whose port 3 follows an enabled schedule and whose pump steps its speed.
+    id: 708,
+    user_id: 101,
+    device_id: 'KV-0708',
+    nickname: 'Spa controller',
+    device_mode: 2,
+    connection_state: 1,
+    device_timezone: { timezone_name: 'Europe/Berlin' },
+    device_owner: ownedBy(101, 'Ada'),
+    device_model: model('LMZC-2', { predefined_port: 5, max_additional_ports: 0, speed_controller_type: 4, speed_decrease_port: 0, speed_increase_port: 0, priming: 0, control_type: 1 }),
+  },
 ];
 
 const familyRelays: WorldRelay[] = [
@@ -361,35 +373,17 @@ const familyRelays: WorldRelay[] = [
   { id: 7014, device: 701, relay_number: 5, name: 'Fountain', is_default: 0, status: 0, mode: 0, speed: null, is_lock: 1, hard_lock: 0 },
   { id: 7015, device: 701, relay_number: 6, name: 'Spa heater', is_default: 0, status: 0, mode: 0, speed: null, is_lock: 0, hard_lock: 1 },
   { id: 7021, device: 702, relay_number: 1, name: 'Main pump', is_default: 1, status: 1, mode: 2, speed: 1500, end_timer: { in_seconds_fr: 600 }, priming_duration: 2, priming_speed: 3000, schedules_count: 1 },
+  // A port that is off, and one on a timed run (a manual run with seconds left).
+  { id: 7022, device: 702, relay_number: 3, name: 'Waterfall', is_default: 0, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 0 },
+  { id: 7023, device: 702, relay_number: 4, name: 'Fountain', is_default: 0, status: 1, mode: 1, speed: null, end_timer: { in_seconds_fr: 5400 }, schedules_count: 0 },
   { id: 7031, device: 703, relay_number: 1, name: '', is_default: 1, status: 0, mode: 0, speed: 0, schedules_count: 0 },
   { id: 7032, device: 703, relay_number: 2, name: '', is_default: 1, status: 1, mode: 1, speed: null, schedules_count: 0 },
   { id: 7041, device: 704, relay_number: 1, name: 'Pump', relay_title: 'Lap pump', is_default: 1, status: 1, mode: 3, speed: 2400, schedules_count: 2 },
   { id: 7051, device: 705, relay_number: 1, name: 'Pump', is_default: 1, status: 0, mode: 0, speed: null },
   { id: 7061, device: 706, relay_number: 1, name: 'Spa', is_default: 1, status: 1, mode: 1, speed: null, schedules_count: 0 },
-];
-
-const days = (lsb: string) => ({ lsb, list: lsb.split('') });
-
-/** Three schedules of the dry-contact pump's motor port, as the server replies with them; none overlaps another. */
-const pumpSchedules: WorldSchedule[] = [
-  { id: 601, group_id: 601, sched_id: 61, relay_id: 7011, name: 'Morning swim', start_time: '06:00:00', end_time: '08:00:00', repeat: days('10111110'), speed: 2, status: 1, variations: [] },
-  {
-    id: 602,
-    group_id: 602,
-    sched_id: 62,
-    relay_id: 7011,
-    name: 'Evening clean',
-    start_time: '18:00:00',
-    end_time: '20:30:00',
-    repeat: days('11111111'),
-    speed: 3,
-    status: 1,
-    variations: [
-      { time: '19:00:00', speed: 1, sched_id: 63, next_day: false },
-      { time: '20:00:00', speed: 2, sched_id: 64, next_day: false },
-    ],
-  },
-  { id: 603, group_id: 603, sched_id: 65, relay_id: 7011, name: 'Weekend', start_time: '10:00:00', end_time: '12:00:00', repeat: days('11000001'), speed: 1, status: 0, variations: [] },
+  { id: 7081, device: 708, relay_number: 1, name: 'Pump', is_default: 1, status: 1, mode: 1, speed: 3, is_paused: 0, schedules_count: 0 },
+  { id: 7082, device: 708, relay_number: 2, name: 'Light', is_default: 1, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 0 },
+  { id: 7083, device: 708, relay_number: 3, name: 'Spa jets', is_default: 0, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 1 },
 ];
 
 /** The service data with the family controllers, their ports and their firmware updates added. */
@@ -401,7 +395,7 @@ export function createDeviceControlServices(): ServiceWorld {
     ...base,
     devices: [...base.devices, ...devices],
     relays: [...base.relays, ...structuredClone(familyRelays)],
-    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, ...structuredClone(pumpSchedules)],
+    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }],
     firmwareUpdates: [
       ...base.firmwareUpdates,
       { device_id: 'KV-0702', platform_tag: 2, nickname: 'Modbus pump', fw_version: '2.0.0', connection_state: 1, new_firmware: { id: 12, version: '2.1.0', version_name: '2.1.0' } },

@@ -34,16 +34,44 @@ const deviceUpdated = (deviceId: unknown, fields: Row): CausedEvent => ({
 
 type Answer = (world: World, device: WorldDevice, payload: Row) => CausedEvent[];
 
+/** A pump that steps its speed: one level up or down, never below 0. */
+const stepSpeed =
+  (step: number): Answer =>
+  (world, device, payload) => {
+    const relay = ownRelay(world, device, payload.relay_id);
+    if (!relay) return [];
+    relay.speed = Math.max(0, (Number(relay.speed) || 0) + step);
+    return [relayUpdated(payload.device_id, relay, { speed: relay.speed })];
+  };
+
 const answers: Record<string, Answer> = {
   set_port_status(world, device, payload) {
     const relay = ownRelay(world, device, payload.relay_id);
     if (!relay) return [];
     const fields: Row = { status: payload.status, mode: payload.mode };
     if (payload.speed !== undefined) fields.speed = payload.speed;
-    if (payload.end_timer !== undefined) fields.end_timer = payload.end_timer;
+    // A port record holds a timed run's seconds left under `in_seconds_fr`; a port switched off has none.
+    if (payload.end_timer !== undefined) fields.end_timer = { in_seconds_fr: payload.status === 1 ? Number(payload.end_timer) || 0 : 0 };
     Object.assign(relay, fields);
     return [relayUpdated(payload.device_id, relay, fields)];
   },
+  set_pause_port(world, device, payload) {
+    const relay = world.services.relays.find((r) => r.device === device.id && String(r.relay_number) === String(payload.relay_number));
+    if (!relay) return [];
+    relay.is_paused = payload.value;
+    return [relayUpdated(payload.device_id, relay, { is_paused: payload.value })];
+  },
+  RESUME_SCHEDULE(world, device, payload) {
+    const relay = ownRelay(world, device, payload.relay_id);
+    if (!relay) return [];
+    // Back on its schedules, unpaused; it runs while one of them is enabled.
+    const runs = world.services.schedules.some((s) => s.relay_id === relay.id && s.status === 1);
+    const fields: Row = { mode: 3, status: runs ? 1 : 0, is_paused: 0 };
+    Object.assign(relay, fields);
+    return [relayUpdated(payload.device_id, relay, fields)];
+  },
+  INCREASE_MOTOR_SPEED: stepSpeed(1),
+  DECREASE_MOTOR_SPEED: stepSpeed(-1),
   set_port_disable(world, device, payload) {
     const relay = ownRelay(world, device, payload.relay_id);
     if (!relay) return [];

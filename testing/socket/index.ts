@@ -47,6 +47,11 @@ export interface TestSocketServer {
    * reach it through POST "/__test/device-state" {device_id, connection_state}.
    */
   setConnectionState(deviceId: string, state: number): boolean;
+  /**
+   * While true, controllers take no command and answer none, as when a controller does not react; the
+   * commands are still recorded. Other processes reach it through POST "/__test/silent" {silent}.
+   */
+  setSilent(silent: boolean): void;
   clear(): void;
   stop(): Promise<void>;
 }
@@ -57,6 +62,7 @@ const room = (userId: number) => `user:${userId}`;
 export async function startSocketServer({ port = 0, world }: SocketServerOptions): Promise<TestSocketServer> {
   let reachable = true;
   let rejecting = false;
+  let silent = false;
   const received: ReceivedCommand[] = [];
   const handshakes: { token: string; accepted: boolean }[] = [];
 
@@ -80,6 +86,21 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     if (req.url === '/__test/commands' && req.method === 'DELETE') {
       received.length = 0;
       return void res.writeHead(204).end();
+    }
+    if (req.url === '/__test/silent' && req.method === 'POST') {
+      let sent = '';
+      req.on('data', (chunk: Buffer) => (sent += chunk.toString('utf8')));
+      req.on('end', () => {
+        try {
+          const value = (JSON.parse(sent || '{}') as { silent?: unknown }).silent;
+          if (typeof value !== 'boolean') return void res.writeHead(400).end();
+          silent = value;
+          res.writeHead(204).end();
+        } catch {
+          res.writeHead(400).end();
+        }
+      });
+      return;
     }
     if (req.method !== 'POST' || req.url !== '/__test/device-state') return void res.writeHead(404).end();
     let text = '';
@@ -126,6 +147,7 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     void socket.join(room(userId));
     socket.onAny((event: string, payload: unknown) => {
       received.push({ event, payload, userId });
+      if (silent) return;
       for (const caused of answerCommand(world, userId, event, payload)) {
         io.to(room(userId)).emit(caused.event, caused.payload);
       }
@@ -154,6 +176,9 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     },
     connectionCount: () => io.sockets.sockets.size,
     setConnectionState,
+    setSilent(value) {
+      silent = value;
+    },
     clear() {
       received.length = 0;
       handshakes.length = 0;

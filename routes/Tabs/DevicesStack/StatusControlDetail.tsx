@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { StatusControlDetailScreen } from '@/features/devices/StatusControlDetailScreen';
+import { StatusControlDetailScreen } from '@/features/devices/portDetail';
 
 export default withScreenNav(StatusControlDetailScreen);

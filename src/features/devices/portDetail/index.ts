@@ -1,0 +1,1 @@
+export { DeviceRelayInfo, SegmentIndex, StatusControlDetailScreen } from './StatusControlDetailScreen';
