@@ -111,7 +111,7 @@ describe('requests and results', () => {
     ],
     ['enableDisableAll, default off', () => calls.enableDisableAll({ relay_id: 100 }), 'GET', 'devices/relays/100/disable-all-schedules', get(), { relay_id: 100, status: 0, message: 'Schedules disabled' }],
     ['enableDisableAll on', () => calls.enableDisableAll({ relay_id: 100, enableAll: true }), 'GET', 'devices/relays/100/enable-all-schedules', get(), { relay_id: 100, status: 1, message: 'Schedules enabled' }],
-    ['addRelay', () => calls.addRelay({ device: 501, name: 'Port 3' }), 'POST', 'devices/relays', body({ device: 501, name: 'Port 3' }), expect.objectContaining({ id: 102, name: 'Port 3' })],
+    ['addRelay', () => calls.addRelay({ relay_number: 3, name: 'Port 3', device_id: 501 }), 'POST', 'devices/relays', body({ relay_number: 3, name: 'Port 3', device_id: 501 }), expect.objectContaining({ id: 102, relay_number: 3, name: 'Port 3' })],
     [
       'updateRelay',
       () => calls.updateRelay({ relay_id: 100, name: 'Renamed' }),
