@@ -1,7 +1,7 @@
 /** The seeded data the test cloud serves. Each cloud gets its own copy, so tests may change it. */
 
 import { createLegacyWorld, type LegacyWorld } from './legacy/world';
-import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay } from './rest/services';
+import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay, type WorldSchedule } from './rest/services';
 
 export interface WorldLanguage {
   id: number;
@@ -386,6 +386,30 @@ const familyRelays: WorldRelay[] = [
   { id: 7083, device: 708, relay_number: 3, name: 'Spa jets', is_default: 0, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 1 },
 ];
 
+const days = (lsb: string) => ({ lsb, list: lsb.split('') });
+
+/** Three schedules of the dry-contact pump's motor port, as the server replies with them; none overlaps another. */
+const pumpSchedules: WorldSchedule[] = [
+  { id: 601, group_id: 601, sched_id: 61, relay_id: 7011, name: 'Morning swim', start_time: '06:00:00', end_time: '08:00:00', repeat: days('10111110'), speed: 2, status: 1, variations: [] },
+  {
+    id: 602,
+    group_id: 602,
+    sched_id: 62,
+    relay_id: 7011,
+    name: 'Evening clean',
+    start_time: '18:00:00',
+    end_time: '20:30:00',
+    repeat: days('11111111'),
+    speed: 3,
+    status: 1,
+    variations: [
+      { time: '19:00:00', speed: 1, sched_id: 63, next_day: false },
+      { time: '20:00:00', speed: 2, sched_id: 64, next_day: false },
+    ],
+  },
+  { id: 603, group_id: 603, sched_id: 65, relay_id: 7011, name: 'Weekend', start_time: '10:00:00', end_time: '12:00:00', repeat: days('11000001'), speed: 1, status: 0, variations: [] },
+];
+
 /** The service data with the family controllers, their ports and their firmware updates added. */
 export function createDeviceControlServices(): ServiceWorld {
   const base = createServiceWorld();
@@ -395,7 +419,7 @@ export function createDeviceControlServices(): ServiceWorld {
     ...base,
     devices: [...base.devices, ...devices],
     relays: [...base.relays, ...structuredClone(familyRelays)],
-    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }],
+    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }, ...structuredClone(pumpSchedules)],
     firmwareUpdates: [
       ...base.firmwareUpdates,
       { device_id: 'KV-0702', platform_tag: 2, nickname: 'Modbus pump', fw_version: '2.0.0', connection_state: 1, new_firmware: { id: 12, version: '2.1.0', version_name: '2.1.0' } },
