@@ -8,7 +8,7 @@ import { queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
 import { ThemeContextProvider, useAppFonts, withTheme } from '@/core/theme';
 import { DeviceContextProvider } from '@/features/devices/context';
-import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+import { OnboardingAlertProvider } from '@/features/provisioning/onboarding/OnboardingAlert';
 import { MasterContextProvider } from '@/services/master';
 import { SocketProvider } from '@/services/socket';
 import { Localized } from '@/core/texts';

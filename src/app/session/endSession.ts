@@ -6,6 +6,7 @@ import { clearNavigationResults, clearRouteState, DLManager, resetToAuth } from 
 import { queryClient as appQueryClient } from '@/core/queryClient';
 import { storage } from '@/core/storage';
 import { store, type AppDispatch } from '@/core/store';
+import { setActiveOnboardingUserId } from '@/features/provisioning/onboarding/onboardingTimers';
 import { setValidAndPreferredLanguage } from '@/services/language';
 import { MQTTClient, type MqttClient } from '@/services/mqtt';
 import { FCMManager } from '@/services/push';
@@ -77,6 +78,8 @@ async function tearDown(road: Road, context: SessionEndContext): Promise<void> {
   // Dispatched before the store empties: the request reads the token and push choice as it starts.
   if (road.tellServer) step('logoutRequest', () => void dispatch(logoutUser({ t: context.t, navigation: context.navigation })));
   step('logger', () => Logger.clearUser());
+  // Nothing may start or end a watch for this user once the session is gone.
+  step('onboardingUser', () => setActiveOnboardingUserId(null));
   const stored = dispatch(clearUserFromLocalStorage()).catch(() => {
     Logger.warn('Auth', 'Session end step failed', { step: 'secureStorage' });
   });

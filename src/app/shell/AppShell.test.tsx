@@ -12,6 +12,7 @@ import { Text } from '@/ui/primitives/Text';
 import { storage } from '@/core/storage';
 
 import { installSessionEnd } from '@/app/session/installSessionEnd';
+import { OnboardingAlertProvider } from '@/features/provisioning/onboarding/OnboardingAlert';
 
 import { AppShell } from './AppShell';
 import { appMetrics } from '@/core/metrics/appMetrics';
@@ -56,9 +57,11 @@ function renderShell(initialUrl: string) {
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <ThemeContextProvider>
-            <AppShell>
-              <Stack />
-            </AppShell>
+            <OnboardingAlertProvider>
+              <AppShell>
+                <Stack />
+              </AppShell>
+            </OnboardingAlertProvider>
           </ThemeContextProvider>
         </Provider>
       </QueryClientProvider>

@@ -3,9 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 
 import { i18n } from '@/core/texts';
 import { THEMES } from '@/core/theme';
-import { OnboardingAlertProvider, useOnboardingAlert, type FailedOnboardingDevice } from '@/features/provisioning/OnboardingAlert';
+import { OnboardingAlertProvider, useOnboardingAlert, type FailedOnboardingDevice } from '@/features/provisioning/onboarding/OnboardingAlert';
 
 import type { Device } from '@/services/devices';
+
+import { createAppWrapper } from '../../../../jest/harness';
 import { device_state } from '../rules/states';
 import { DeviceItem, type DeviceItemProps } from './DeviceItem';
 
@@ -21,7 +23,7 @@ function FailedProbe() {
   return null;
 }
 
-const wrapper = ({ children }: { children?: ReactNode }) => (
+const alertProbe = ({ children }: { children?: ReactNode }) => (
   <OnboardingAlertProvider>
     {children}
     <FailedProbe />
@@ -43,7 +45,7 @@ function draw(item: Device, props: Partial<DeviceItemProps> = {}) {
   const handlers = { onPress: jest.fn(), onShare: jest.fn(), onSettings: jest.fn(), onUpdate: jest.fn(), refreshList: jest.fn() };
   render(
     <DeviceItem t={t} theme={THEMES.light} index={0} item={item} device_state={(d) => device_state(d, t)} {...handlers} {...props} />,
-    { wrapper },
+    { wrapper: createAppWrapper({ wrapper: alertProbe }).Wrapper },
   );
   return handlers;
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '@/core/theme';
 import { device_platform, findDurationValueInSeconds } from '@/core/utils';
-import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
-import { useOnboardingTimer } from '@/features/provisioning/useOnboardingTimer';
+import { useOnboardingAlert } from '@/features/provisioning/onboarding/OnboardingAlert';
+import { useOnboardingTimer } from '@/features/provisioning/onboarding/useOnboardingTimer';
 import { SafeTouchable } from '@/ui/components';
 import { CloudUpdateIcon, SettingsIcon, ShareIcon } from '@/ui/components/icons';
 import { Text } from '@/ui/primitives/Text';
@@ -117,7 +117,7 @@ export const DeviceItem = memo(function DeviceItem({
 
   useEffect(() => {
     if (isOnboarding && isExpired && !sameNumber(item.connection_state, 1)) {
-      addFailedDevice({ deviceId: String(item.device_id), deviceName: item.nickname ?? '', dbId: item.id ?? null });
+      addFailedDevice(item.device_id, item.nickname, item.id ?? null);
     }
   }, [isOnboarding, isExpired, item.connection_state, item.device_id, item.nickname, item.id, addFailedDevice]);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { navigate, push, type ScreenNavProps } from '@/core/navigation';
-import { OnboardingAlertProvider } from '@/features/provisioning/OnboardingAlert';
+import { OnboardingAlertProvider } from '@/features/provisioning/onboarding/OnboardingAlert';
 import { deviceKeys, type Device } from '@/services/devices';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 

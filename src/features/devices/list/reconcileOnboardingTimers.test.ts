@@ -19,7 +19,7 @@ function run(timers: Record<string, ReturnType<typeof timer>>, rows: Row[] | und
     now: NOW,
     durationMs: DURATION,
     removeTimer: (id) => calls.push(`removeTimer ${id}`),
-    addFailedDevice: (d) => calls.push(`addFailed ${d.deviceId} ${d.deviceName} ${String(d.dbId)}`),
+    addFailedDevice: (id, name, dbId) => calls.push(`addFailed ${String(id)} ${name} ${String(dbId)}`),
     removeFailedDevice: (id) => calls.push(`removeFailed ${id}`),
   });
   return { startTimes, calls };
@@ -33,6 +33,7 @@ describe('reconcileOnboardingTimers', () => {
     ['expired: the row fills a missing name and id', { D1: timer(80_000) }, [{ id: 1, device_id: 'D1', nickname: 'Row name', connection_state: '2' }], true, {}, ['addFailed D1 Row name 1']],
     ['missing row in a loaded list: timer deleted', { D9: timer(1_000) }, [{ id: 1, device_id: 'D1', connection_state: 0 }], true, {}, ['removeTimer D9', 'removeFailed D9']],
     ['missing row while loading: left alone', { D9: timer(1_000) }, undefined, false, {}, []],
+    ['a stored timer without a numeric start neither counts down nor fails', { D1: { startTime: 'soon' as unknown as number, deviceName: '', dbId: null } }, [{ id: 1, device_id: 'D1', connection_state: 0 }], true, {}, []],
     ['a numeric device_id matches its text key', { '42': timer(5_000) }, [{ id: 4, device_id: 42 as unknown as string, connection_state: 0 }], true, { '42': NOW - 5_000 }, ['removeFailed 42']],
   ])('%s', (_name, timers, rows, loaded, startTimes, calls) => {
     const result = run(timers, rows, loaded);

@@ -1,5 +1,5 @@
-import type { OnboardingTimer } from '@/features/provisioning/onboardingTimers';
-import type { FailedOnboardingDevice } from '@/features/provisioning/OnboardingAlert';
+import type { OnboardingAlertContextValue } from '@/features/provisioning/onboarding/OnboardingAlert';
+import type { OnboardingTimer } from '@/features/provisioning/onboarding/onboardingTimers';
 
 import type { Device } from '@/services/devices';
 
@@ -13,12 +13,13 @@ export interface ReconcileInput {
   now: number;
   durationMs: number;
   removeTimer: (deviceId: string) => void;
-  addFailedDevice: (device: FailedOnboardingDevice) => void;
+  addFailedDevice: OnboardingAlertContextValue['addFailedDevice'];
   removeFailedDevice: (deviceId: string) => void;
 }
 
 const isOnline = (row: Partial<Device>) => Number(row.connection_state) === 1;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasStart = (timer: OnboardingTimer) => typeof timer.startTime === 'number';
 
 /**
  * Keeps the stored onboarding timers in step with the device list and returns the start times of the
@@ -39,15 +40,14 @@ export function reconcileOnboardingTimers(input: ReconcileInput): OnboardingStar
     if (isOnline(row)) {
       removeTimer(key);
       removeFailedDevice(key);
-    } else if (durationMs - (now - Number(timer.startTime)) > 0) {
+    } else if (!hasStart(timer)) {
+      // A timer without a start never runs out: no countdown, and never a failed onboarding.
+      continue;
+    } else if (durationMs - (now - timer.startTime) > 0) {
       removeFailedDevice(key);
       startTimes[key] = timer.startTime;
     } else {
-      addFailedDevice({
-        deviceId: key,
-        deviceName: timer.deviceName || row.nickname || '',
-        dbId: present(timer.dbId) ? timer.dbId : typeof row.id === 'number' ? row.id : null,
-      });
+      addFailedDevice(key, timer.deviceName || row.nickname || '', present(timer.dbId) ? timer.dbId : typeof row.id === 'number' ? row.id : null);
     }
   }
   if (loaded) {

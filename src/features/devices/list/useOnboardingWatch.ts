@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useOnboardingAlert } from '@/features/provisioning/OnboardingAlert';
-import { getAllTimers, ONBOARDING_DURATION_MS, removeTimer } from '@/features/provisioning/onboardingTimers';
+import { useOnboardingAlert } from '@/features/provisioning/onboarding/OnboardingAlert';
+import { getAllTimers, ONBOARDING_DURATION_MS, removeTimer } from '@/features/provisioning/onboarding/onboardingTimers';
 
 import type { Device } from '@/services/devices';
 import { reconcileOnboardingTimers, sameStartTimes, type OnboardingStartTimes } from './reconcileOnboardingTimers';
