@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import { useTranslation } from '@/core/texts';
@@ -28,16 +28,8 @@ export function addPortSchema(t: (key: string) => string): z.ZodType<AddPortValu
 export function useAddUpdatePortForm(initial: AddPortValues, onSubmit: SubmitStep<AddPortValues>) {
   const { t } = useTranslation();
   const schema = useMemo(() => addPortSchema(t), [t]);
-  const form = useSchemaForm(schema, initial, onSubmit);
-  const { setValues } = form;
-  const reset = useCallback(() => setValues(initial), [setValues, initial]);
-
-  const started = useRef(initial);
-  useEffect(() => {
-    if (started.current === initial) return;
-    started.current = initial;
-    setValues(initial);
-  }, [initial, setValues]);
-
+  const form = useSchemaForm(schema, initial, onSubmit, { reinitialize: true });
+  const { reset: resetTo } = form.form;
+  const reset = useCallback(() => resetTo(initial), [resetTo, initial]);
   return { ...form, reset };
 }
