@@ -363,6 +363,18 @@ const familyDevices: FamilyDevice[] = [
     device_owner: ownedBy(101, 'Ada'),
     device_model: model('LMZC-2', { predefined_port: 5, max_additional_ports: 0, speed_controller_type: 4, speed_decrease_port: 0, speed_increase_port: 0, priming: 0, control_type: 1 }),
   },
+  {
+    // An LMC controller with an RPM pump whose port has no schedule, and a light port with a 24-hour schedule.
+    id: 709,
+    user_id: 101,
+    device_id: 'KV-0709',
+    nickname: 'Lap pool',
+    device_mode: 3,
+    connection_state: 1,
+    device_timezone: { timezone_name: 'Europe/Berlin' },
+    device_owner: ownedBy(101, 'Ada'),
+    device_model: model('LMC-2', { predefined_port: 2, max_additional_ports: 0, speed_controller_type: 1, speed_decrease_port: 0, speed_increase_port: 0, priming: 0, flood_detection: 0, control_type: 1 }),
+  },
 ];
 
 const familyRelays: WorldRelay[] = [
@@ -384,6 +396,8 @@ const familyRelays: WorldRelay[] = [
   { id: 7081, device: 708, relay_number: 1, name: 'Pump', is_default: 1, status: 1, mode: 1, speed: 3, is_paused: 0, schedules_count: 0 },
   { id: 7082, device: 708, relay_number: 2, name: 'Light', is_default: 1, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 0 },
   { id: 7083, device: 708, relay_number: 3, name: 'Spa jets', is_default: 0, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 1 },
+  { id: 7091, device: 709, relay_number: 1, name: 'Pump', is_default: 1, status: 0, mode: 0, speed: 1200, is_paused: 0, schedules_count: 0 },
+  { id: 7092, device: 709, relay_number: 2, name: 'Light', is_default: 1, status: 0, mode: 0, speed: null, is_paused: 0, schedules_count: 2 },
 ];
 
 const days = (lsb: string) => ({ lsb, list: lsb.split('') });
@@ -410,6 +424,11 @@ const pumpSchedules: WorldSchedule[] = [
   { id: 603, group_id: 603, sched_id: 65, relay_id: 7011, name: 'Weekend', start_time: '10:00:00', end_time: '12:00:00', repeat: days('11000001'), speed: 1, status: 0, variations: [] },
 ];
 
+/** The LMC light's schedule: a whole day from 06:00, Monday to Wednesday (one run of days, as a 24-hour window needs). */
+const lmcSchedules: WorldSchedule[] = [
+  { id: 791, group_id: 791, sched_id: 79, relay_id: 7092, name: 'All day', start_time: '06:00:00', end_time: '06:00:00', repeat: days('10111000'), speed: null, status: 1, ends_next_day: true, variations: [] },
+];
+
 /** The service data with the family controllers, their ports and their firmware updates added. */
 export function createDeviceControlServices(): ServiceWorld {
   const base = createServiceWorld();
@@ -419,7 +438,7 @@ export function createDeviceControlServices(): ServiceWorld {
     ...base,
     devices: [...base.devices, ...devices],
     relays: [...base.relays, ...structuredClone(familyRelays)],
-    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }, ...structuredClone(pumpSchedules)],
+    schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }, ...structuredClone(pumpSchedules), ...structuredClone(lmcSchedules)],
     firmwareUpdates: [
       ...base.firmwareUpdates,
       { device_id: 'KV-0702', platform_tag: 2, nickname: 'Modbus pump', fw_version: '2.0.0', connection_state: 1, new_firmware: { id: 12, version: '2.1.0', version_name: '2.1.0' } },
