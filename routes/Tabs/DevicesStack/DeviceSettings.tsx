@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { DeviceSettingsScreen } from '@/features/devices/DeviceSettingsScreen';
+import { DeviceSettingsScreen } from '@/features/devices/deviceSettings/DeviceSettingsScreen';
 
 export default withScreenNav(DeviceSettingsScreen);

@@ -292,6 +292,8 @@ export const en = {
     owner: 'Owner',
     general: 'General Settings',
     leakSensor: 'Leak Sensor',
+    pumpControlOnLeakage: 'Pump Control on Leakage',
+    deviceOfflineError: 'The device is offline. Please try again once it is online.',
     offline: 'Device is offline, would you like to reconnect to Wi-Fi?',
     otaInProgress: 'Device OTA is in progress',
     firmwareDownloading: 'Firmware downloading',
@@ -318,6 +320,8 @@ export const en = {
       title: 'Control Type',
       dry: 'Dry Contact',
       modbus: 'Modbus',
+      alertMsg: 'This device has active schedules. They must be disabled before the control type can change. Disable them now?',
+      disableSchedules: 'Disable Schedules',
     },
     share: {
       title: 'Share Access',

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const DeviceSettingsScreen = placeholderScreen('devices', 'deviceSettings', 'DeviceSettingsScreen');
