@@ -23,8 +23,9 @@ export function DeleteConfirmation({ colors, onYes, onNo }: Props) {
       </View>
       <Text style={[styles.confirmMessage, { color: colors.black }]}>{t('device.deleteDevice.msg')}</Text>
       <View style={styles.buttons}>
-        <Button label={t('auth.actions.yes')} onPress={onYes} style={styles.button} INTERVAL={0} testID="onboarding.failedAlert.confirm.yes" />
-        <Button label={t('auth.actions.no')} onPress={onNo} style={styles.button} INTERVAL={0} testID="onboarding.failedAlert.confirm.no" />
+        {/* The kit's secondary look is white: on the white sheet the buttons take the primary one. */}
+        <Button label={t('auth.actions.yes')} variant="primary" onPress={onYes} style={styles.button} INTERVAL={0} testID="onboarding.failedAlert.confirm.yes" />
+        <Button label={t('auth.actions.no')} variant="primary" onPress={onNo} style={styles.button} INTERVAL={0} testID="onboarding.failedAlert.confirm.no" />
       </View>
     </View>
   );
