@@ -78,7 +78,8 @@ export function OnboardingAlertProvider({ children }: { children?: ReactNode }) 
     // controllers (possibly online ones) to a phone that is merely offline.
     if (!entry || entry.status === 'error' || entry.dataUpdatedAt === 0) return;
     const rows = Array.isArray(entry.data) ? entry.data : [];
-    const removed = pruneTimersMissingFromDevices(rows);
+    // The raw entry: a prune of something that is not a list keeps every timer.
+    const removed = pruneTimersMissingFromDevices(entry.data);
     const expired = getExpiredTimerDevices();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list follows the cached device list and the stored timers
     setState((prev) =>
