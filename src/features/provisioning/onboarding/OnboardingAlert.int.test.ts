@@ -124,6 +124,18 @@ describe('OnboardingAlertProvider against the test cloud', () => {
     expect(ids(result.current.failedDevices)).toEqual(['KV-0705', 'KV-0703']);
   });
 
+  it('a cached list that is not a list settles nothing into view and prunes no timer', async () => {
+    storeTimers({ '101': { 'KV-0705': timer('', 705) } });
+    const { result, queryClient } = mountProvider();
+    await signIn(OWNER);
+    await waitFor(() => expect(result.current.isAlertVisible).toBe(true));
+    await act(() => {
+      queryClient.setQueryData(['getDevices'], { rows: [] });
+    });
+    expect(result.current.failedDevices).toEqual([]);
+    expect(Object.keys(storedTimers()['101'])).toEqual(['KV-0705']);
+  });
+
   it('signing out empties and unsettles the list and leaves no active user; the timers stay stored', async () => {
     storeTimers({ '101': { 'KV-0705': timer('', 705) } });
     const { result } = mountProvider();
