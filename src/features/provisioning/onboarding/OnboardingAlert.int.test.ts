@@ -132,7 +132,7 @@ describe('OnboardingAlertProvider against the test cloud', () => {
     await act(() => {
       queryClient.setQueryData(['getDevices'], { rows: [] });
     });
-    expect(result.current.failedDevices).toEqual([]);
+    await waitFor(() => expect(result.current.failedDevices).toEqual([]));
     expect(Object.keys(storedTimers()['101'])).toEqual(['KV-0705']);
   });
 
