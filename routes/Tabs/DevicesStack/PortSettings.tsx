@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { PortSettingsScreen } from '@/features/devices/PortSettingsScreen';
+import { PortSettingsScreen } from '@/features/devices/portSettings/PortSettingsScreen';
 
 export default withScreenNav(PortSettingsScreen);

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const PortSettingsScreen = placeholderScreen('devices', 'portSettings', 'PortSettingsScreen');
