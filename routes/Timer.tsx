@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { TimerViewController } from '@/features/legacy/TimerViewController';
+import { TimerViewController } from '@/features/legacy/timer/TimerViewController';
 
 export default withScreenNav(TimerViewController);

@@ -19,6 +19,8 @@ interface PortState {
   timerEndsAt: number | null;
   /** The "SRL" fields after the port number ("0" and seven "0000 0" pairs when none). */
   schedule: string[];
+  /** Switched off by hand during its schedule's window: it stays off until then (ms since the epoch). */
+  scheduleOffUntil?: number | null;
 }
 
 const PORTS = 5;
@@ -72,13 +74,19 @@ export class ScriptedController {
     return { suffix: 'Status', payload: this.online ? 'Online' : 'Offline', retain: true };
   }
 
-  /** The port vector: two unread tokens, ports 1 to 4, then port 5 followed by "*". */
+  /** The port vector: two unread tokens, ports 1 to 4, then port 5 followed by "*"; 3 for a port its schedule runs. */
   vector(word: string): string {
     const fields = this.ports.map((port) => {
       this.expireTimer(port);
-      return String(port.on);
+      const byHand = port.on !== 0 || (port.scheduleOffUntil ?? 0) > this.now();
+      return String(byHand || this.scheduleWindowEnd(port) === null ? port.on : 3);
     });
     return `${word} ${this.id} ${fields.slice(0, 4).join(' ')} ${fields[4]}*END`;
+  }
+
+  /** Every port without a schedule, as a test that saved one leaves them. */
+  clearSchedules() {
+    for (const port of this.ports) port.schedule = [...NO_SCHEDULE];
   }
 
   /** Runs one command text and gives the replies; an unknown or malformed command gives none. */
@@ -97,6 +105,7 @@ export class ScriptedController {
         const seconds = Number(args[2] ?? 0);
         state.on = args[1] === '1' ? 1 : 0;
         state.timerEndsAt = state.on && seconds > 0 ? this.now() + seconds * 1000 : null;
+        state.scheduleOffUntil = state.on ? null : this.scheduleWindowEnd(state);
         return ack(this.vector('RL'));
       }
       case 'GRT': {
@@ -129,6 +138,20 @@ export class ScriptedController {
       default:
         return []; // "ERL" and anything unknown: nothing is awaited
     }
+  }
+
+  /** When today's window of the port's schedule ends, while the controller's wall clock is inside it; else null. */
+  private scheduleWindowEnd(port: PortState): number | null {
+    const [set, ...pairs] = port.schedule;
+    const now = new Date(this.now());
+    const day = now.getDay();
+    const start = pairs[day * 2] ?? '';
+    const seconds = Number(pairs[day * 2 + 1]);
+    if (set !== '1' || !/^\d{4}$/.test(start) || !(seconds > 0)) return null;
+    const from = new Date(now);
+    from.setHours(Number(start.slice(0, 2)), Number(start.slice(2)), 0, 0);
+    const until = from.getTime() + seconds * 1000;
+    return from.getTime() <= now.getTime() && now.getTime() < until ? until : null;
   }
 
   private expireTimer(port: PortState) {

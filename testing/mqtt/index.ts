@@ -127,7 +127,8 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
 
   // The browser tests run the cloud in another process: POST "/__test/controller" with the
   // controller's `id` and any of `online`, `silent`, `model` and `version` changes it and announces it;
-  // `portsOff` switches every port off (and ends its timer), for a test that leaves ports on.
+  // `portsOff` switches every port off (and ends its timer), for a test that leaves ports on;
+  // `schedulesOff` clears every port's schedule.
   async function control(req: http.IncomingMessage, res: http.ServerResponse) {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -143,7 +144,8 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
     if (typeof change.silent === 'boolean') controller.silent = change.silent;
     if (typeof change.model === 'string') controller.model = change.model;
     if (typeof change.version === 'string') controller.version = change.version;
-    if (change.portsOff === true) for (const port of controller.ports) Object.assign(port, { on: 0, timerEndsAt: null });
+    if (change.portsOff === true) for (const port of controller.ports) Object.assign(port, { on: 0, timerEndsAt: null, scheduleOffUntil: null });
+    if (change.schedulesOff === true) controller.clearSchedules();
     await publishAll(controller.announce(), controller.id);
     res.writeHead(204).end();
   }

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const TimerViewController = placeholderScreen('legacy', 'timer', 'TimerViewController');
