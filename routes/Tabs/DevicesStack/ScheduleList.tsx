@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { ScheduleListScreen } from '@/features/schedules/ScheduleListScreen';
+import { ScheduleListScreen } from '@/features/schedules/list/ScheduleListScreen';
 
 export default withScreenNav(ScheduleListScreen);

@@ -60,7 +60,7 @@ describe('route tree', () => {
 
   it('puts the device list beneath a devices-stack screen opened directly', async () => {
     const result = await open('/Tabs/DevicesStack/ScheduleList');
-    expect(await screen.findByTestId('schedules.scheduleList.screen')).toBeTruthy();
+    expect(await screen.findByTestId('schedules.list.screen')).toBeTruthy();
     expect(headerTitled('Schedule')).toMatchObject({ hidden: false });
     fireEvent.press(screen.getByTestId('header.back'));
     expect(await screen.findByTestId(DEVICE_LIST)).toBeTruthy();
