@@ -209,6 +209,21 @@ describe('after the add', () => {
     }
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen already left when the started schedule settles stays where the user went', async () => {
+    mockAddSchedule.mockImplementation(async (body: Record<string, unknown>) => ({
+      ...body,
+      schedule_in_timeframe: { current_sched_id: 31, current_sched_speed: 2 },
+    }));
+    draw();
+    fill({ start: [8, 0], end: [9, 0] });
+    await submit();
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    act(() => alerts.press('Yes'));
+    screen.unmount();
+    settle(7000);
+    expect(goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('slot budget', () => {

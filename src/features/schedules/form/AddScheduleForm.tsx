@@ -5,14 +5,14 @@ import { dayNames } from '@/core/constants';
 import type { Theme } from '@/core/theme';
 import type { Device } from '@/services/devices';
 import type { Relay } from '@/services/ports';
-import { TimeInput } from '@/ui/components';
 import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { normalize_time } from '../rules';
 import { styles } from './AddScheduleForm.styles';
 import { ScheduleSlider } from './ScheduleSlider';
-import { hasSpeedInput, toFormTime, type ScheduleSliderType } from './scheduleFormValues';
+import { hasSpeedInput, type ScheduleSliderType } from './scheduleFormValues';
+import { ScheduleTimeField, timeDisplayFormat } from './ScheduleTimeField';
 import { TitleInfo } from './TitleInfo';
 import type { ScheduleFormState } from './useScheduleForm';
 import { Variations } from './Variations';
@@ -41,7 +41,7 @@ const toSpeed = (value: number) => Number.parseInt(String(value), 10);
 export function AddScheduleForm(props: AddScheduleFormProps) {
   const { t, theme, range, form, sliderType, device, relay, variationCount, setVariationCount, hour_format } = props;
   const { values, errors, control, setValue } = form;
-  const targetFormat = hour_format === 1 ? 'HH:mm' : 'hh : mm A';
+  const targetFormat = timeDisplayFormat(hour_format);
   const white = { color: theme.colors.white };
 
   // The number above the RPM slider follows the thumb; the form's `speed` changes only on release.
@@ -74,26 +74,24 @@ export function AddScheduleForm(props: AddScheduleFormProps) {
         <FormField control={control} name="name" placeholder={t('device.schedule.fields.name')} testID="schedules.form.name" />
 
         <TitleInfo title={t('device.schedule.onTime')} />
-        <TimeInput
+        <ScheduleTimeField
           placeholder={t('device.schedule.fields.starttime')}
           value={values.start_time}
-          format="HH:mm:ss"
-          displayFormat={targetFormat}
-          is24Hour={hour_format === 1}
-          onChangeText={(time) => setValue('start_time', toFormTime(time))}
+          onChange={(time) => setValue('start_time', time)}
           error={errors.start_time?.message}
+          targetFormat={targetFormat}
+          hour_format={hour_format}
           testID="schedules.form.startTime"
         />
 
         <TitleInfo title={t('device.schedule.offTime')} />
-        <TimeInput
+        <ScheduleTimeField
           placeholder={t('device.schedule.fields.endtime')}
           value={values.end_time}
-          format="HH:mm:ss"
-          displayFormat={targetFormat}
-          is24Hour={hour_format === 1}
-          onChangeText={(time) => setValue('end_time', toFormTime(time))}
+          onChange={(time) => setValue('end_time', time)}
           error={errors.end_time?.message}
+          targetFormat={targetFormat}
+          hour_format={hour_format}
           testID="schedules.form.endTime"
         />
 

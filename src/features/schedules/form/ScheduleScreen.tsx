@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -117,21 +117,4 @@ export function ScheduleFormBody({ device, port, setup, form, variationCount, se
       </View>
     </View>
   );
-}
-
-/**
- * Back to the previous screen, unless this screen has already gone: the start-now prompt ends seconds
- * after its "Yes", and by then a hardware back may have left the screen.
- */
-export function useLeaveScreen() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (mounted.current) goBack();
-  }, []);
 }

@@ -6,13 +6,14 @@ import { THEMES, useTheme } from '@/core/theme';
 import { speed_slider_kind } from '@/features/devices/rules';
 import type { Device } from '@/services/devices';
 import type { Relay } from '@/services/ports';
-import { SafeTouchable, TimeInput } from '@/ui/components';
+import { SafeTouchable } from '@/ui/components';
 import { AddScheduleDisabledIcon, AddScheduleIcon } from '@/ui/components/icons';
 import { Text } from '@/ui/primitives/Text';
 
 import { styles } from './AddScheduleForm.styles';
 import { ScheduleSlider } from './ScheduleSlider';
-import { toFormTime, type ScheduleFormVariation, type ScheduleSliderType } from './scheduleFormValues';
+import type { ScheduleFormVariation, ScheduleSliderType } from './scheduleFormValues';
+import { ScheduleTimeField } from './ScheduleTimeField';
 import { TitleInfo } from './TitleInfo';
 import { SELECT_START_END, type ScheduleFormState } from './useScheduleForm';
 
@@ -89,14 +90,13 @@ export function Variations({ form, sliderType, range, variationCount, setVariati
         return (
           <Fragment key={`${index}-${String(change.sched_id ?? 'new')}`}>
             <TitleInfo title={t('device.schedule.atTime')} onPress={() => remove(index)} testID={`${field}.title`} />
-            <TimeInput
+            <ScheduleTimeField
               placeholder={t('device.schedule.fields.attime')}
               value={change.time}
-              format="HH:mm:ss"
-              displayFormat={targetFormat}
-              is24Hour={hour_format === 1}
-              onChangeText={(time) => setValue(`variations.${index}.time`, toFormTime(time))}
+              onChange={(time) => setValue(`variations.${index}.time`, time)}
               error={errors.variations?.[index]?.time?.message}
+              targetFormat={targetFormat}
+              hour_format={hour_format}
               testID={`${field}.time`}
             />
             <ScheduleSlider

@@ -4,13 +4,14 @@ export { addScheduleBody, editScheduleBody, fullDayRuleApplies, otherSchedules, 
 export type { ScheduleBody, ScheduleSetup } from './scheduleBody';
 export { addInitialValues, editInitialValues, hasSpeedInput, toFormTime } from './scheduleFormValues';
 export type { ScheduleFormValues, ScheduleFormVariation, ScheduleSliderType } from './scheduleFormValues';
-export { ScheduleFormBody, ScheduleScreenFrame, useLeaveScreen } from './ScheduleScreen';
+export { ScheduleFormBody, ScheduleScreenFrame } from './ScheduleScreen';
 export type { LoadedSchedulePort } from './ScheduleScreen';
 export { ScheduleSlider } from './ScheduleSlider';
 export type { ScheduleSliderProps } from './ScheduleSlider';
 export { TitleInfo } from './TitleInfo';
 export type { TitleInfoProps } from './TitleInfo';
 export { SELECT_START_END, useScheduleForm } from './useScheduleForm';
+export { useLeaveScreen, useScheduleScreen } from './useScheduleScreen';
 export type { ScheduleFormState, ScheduleSubmit } from './useScheduleForm';
 export { Variations } from './Variations';
 export type { VariationsProps } from './Variations';
