@@ -42,18 +42,21 @@ describe('test cloud schedule requests', () => {
   });
 
   it('answers add and update with the in-frame slot only while the switch is on', async () => {
+    const seeded = Math.max(...cloud.world.services.schedules.map((x) => Number(x.group_id)));
     const added = await asOwner('POST', 'devices/schedules', { relay_id: 100, start_time: '07:00:00' });
-    expect(added.body).toMatchObject({ data: { group_id: 701, relay_id: 100, status: 1 } });
+    // A new schedule takes the next free group id, whatever the seeds hold.
+    const id = seeded + 1;
+    expect(added.body).toMatchObject({ data: { group_id: id, relay_id: 100, status: 1 } });
     expect((added.body as { data: object }).data).not.toHaveProperty('schedule_in_timeframe');
 
     const on = await requestJson('POST', `${cloud.urls.rest}/__test/schedule-in-timeframe`, { current_sched_id: 31, current_sched_speed: 2 });
     expect(on.status).toBe(204);
     const inFrame = { schedule_in_timeframe: { current_sched_id: 31, current_sched_speed: 2 } };
-    const updated = await asOwner('PUT', 'devices/schedules/701', { relay_id: 7011, name: 'Morning' });
-    expect(updated.body).toMatchObject({ data: { group_id: 701, relay_id: 100, name: 'Morning', ...inFrame } });
+    const updated = await asOwner('PUT', `devices/schedules/${id}`, { relay_id: 7011, name: 'Morning' });
+    expect(updated.body).toMatchObject({ data: { group_id: id, relay_id: 100, name: 'Morning', ...inFrame } });
     expect((await asOwner('POST', 'devices/schedules', { relay_id: 101 })).body).toMatchObject({ data: inFrame });
     // The answer is not stored with the schedule.
-    expect(cloud.world.services.schedules.find((x) => x.group_id === 701)).not.toHaveProperty('schedule_in_timeframe');
+    expect(cloud.world.services.schedules.find((x) => x.group_id === id)).not.toHaveProperty('schedule_in_timeframe');
 
     await requestJson('POST', `${cloud.urls.rest}/__test/schedule-in-timeframe`);
     expect(cloud.world.services.scheduleInTimeframe).toBeNull();
