@@ -426,7 +426,7 @@ const pumpSchedules: WorldSchedule[] = [
 
 /** The LMC light's schedule: a whole day from 06:00, Monday to Wednesday (one run of days, as a 24-hour window needs). */
 const lmcSchedules: WorldSchedule[] = [
-  { id: 791, group_id: 791, sched_id: 79, relay_id: 7092, name: 'All day', start_time: '06:00:00', end_time: '06:00:00', repeat: days('10111000'), speed: null, status: 1, ends_next_day: true, variations: [] },
+  { id: 695, group_id: 695, sched_id: 69, relay_id: 7092, name: 'All day', start_time: '06:00:00', end_time: '06:00:00', repeat: days('10111000'), speed: null, status: 1, ends_next_day: true, variations: [] },
 ];
 
 /** The service data with the family controllers, their ports and their firmware updates added. */
