@@ -5,12 +5,15 @@ import { isAndroid } from '@/core/constants/platform';
 import { Logger } from '@/core/logger';
 
 const WEB_LINK = /^https?:\/\/./i;
+// A scheme ends at the first colon; a colon followed by a digit is a host's port ("example.com:8080").
+const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
 
 // Links from the server often come without a scheme; anything that is not then a web link
 // (javascript:, file:, intent:, ...) is refused rather than handed to a browser.
 function webLink(link: string | null | undefined): string | null {
   const text = String(link ?? '').trim();
-  const candidate = text.includes('http://') || text.includes('https://') ? text : `https://${text}`;
+  const bare = !SCHEME.test(text) && !text.includes('http://') && !text.includes('https://');
+  const candidate = bare ? `https://${text}` : text;
   if (WEB_LINK.test(candidate)) return candidate;
   Logger.warn('App', 'Refused to open a link that is not a web address', { scheme: candidate.split(':')[0] });
   return null;

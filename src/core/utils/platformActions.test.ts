@@ -27,6 +27,7 @@ beforeEach(() => {
 describe('web links', () => {
   it.each([
     ['example.com/manual', 'https://example.com/manual'],
+    ['example.com:8080/manual', 'https://example.com:8080/manual'],
     ['http://example.com', 'http://example.com'],
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
   ])('opens %p as %p in the in-app browser', async (link, url) => {
@@ -45,6 +46,8 @@ describe('web links', () => {
     ['javascript:alert("https://x")'],
     ['file:///data/https://x'],
     ['intent://scan/#Intent;scheme=https://x;end'],
+    ['intent://scan/#Intent;package=x.y;end'],
+    ['mailto:help@example.com'],
   ])('refuses %p', async (link) => {
     const before = crashLog.breadcrumbs.length;
     await openInAppBrowser(link);

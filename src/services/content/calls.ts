@@ -3,6 +3,8 @@ import { Logger } from '@/core/logger';
 import { isRecord } from '@/core/utils/records';
 import { ensureOk, get, routes, rowsOf, segment, type Params } from '@/services/api';
 
+import type { LEDCode, SystemLink } from './types';
+
 /** The country list ("basics/countries"). */
 export async function getCountries(): Promise<unknown[]> {
   const reply = await get({ url: routes.countries, cancelKey: 'countries' });
@@ -19,14 +21,14 @@ export async function getTerms(): Promise<Record<string, unknown>> {
 }
 
 /** The LED codes of first-generation controllers; the path holds its whole query. */
-export async function getLEDCodes(): Promise<unknown[]> {
+export async function getLEDCodes(): Promise<LEDCode[]> {
   const reply = await get({
     url: `${routes.ledcodes}/?page=0&size=1000&api_version=new&platform_tag__in=1`,
     cancelKey: 'ledcodes',
     includeCommonGetHeaders: false,
   });
   ensureOk(reply);
-  return rowsOf(reply);
+  return rowsOf<LEDCode>(reply);
 }
 
 /** The guide pages in the active text language. */
@@ -37,10 +39,10 @@ export async function getTutorials(sort = 'order-ASC'): Promise<TutorialEntry[]>
 }
 
 /** The help tab's links, filtered by `params`. */
-export async function getSystemLinks(params: Params = {}): Promise<unknown[]> {
+export async function getSystemLinks(params: Params = {}): Promise<SystemLink[]> {
   const reply = await get({ url: routes.systemLinks, cancelKey: 'systemLinks', params });
   ensureOk(reply);
-  return rowsOf(reply);
+  return rowsOf<SystemLink>(reply);
 }
 
 /** The time-zone list. */
