@@ -52,6 +52,11 @@ export interface TestSocketServer {
    * commands are still recorded. Other processes reach it through POST "/__test/silent" {silent}.
    */
   setSilent(silent: boolean): void;
+  /**
+   * Controllers answer this many ms after a command (0, the default, at once), as a slow controller
+   * does. Other processes reach it through POST "/__test/answer-delay" {ms}.
+   */
+  setAnswerDelay(ms: number): void;
   clear(): void;
   stop(): Promise<void>;
 }
@@ -63,6 +68,8 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
   let reachable = true;
   let rejecting = false;
   let silent = false;
+  let answerDelay = 0;
+  const delayedAnswers = new Set<ReturnType<typeof setTimeout>>();
   const received: ReceivedCommand[] = [];
   const handshakes: { token: string; accepted: boolean }[] = [];
 
@@ -87,20 +94,32 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
       received.length = 0;
       return void res.writeHead(204).end();
     }
-    if (req.url === '/__test/silent' && req.method === 'POST') {
+    const controllerSwitch = (field: string, take: (value: unknown) => boolean) => {
       let sent = '';
       req.on('data', (chunk: Buffer) => (sent += chunk.toString('utf8')));
       req.on('end', () => {
+        let value: unknown;
         try {
-          const value = (JSON.parse(sent || '{}') as { silent?: unknown }).silent;
-          if (typeof value !== 'boolean') return void res.writeHead(400).end();
-          silent = value;
-          res.writeHead(204).end();
+          value = (JSON.parse(sent || '{}') as Record<string, unknown>)[field];
         } catch {
-          res.writeHead(400).end();
+          // answered as a bad request below
         }
+        res.writeHead(take(value) ? 204 : 400).end();
       });
-      return;
+    };
+    if (req.url === '/__test/silent' && req.method === 'POST') {
+      return controllerSwitch('silent', (value) => {
+        if (typeof value !== 'boolean') return false;
+        silent = value;
+        return true;
+      });
+    }
+    if (req.url === '/__test/answer-delay' && req.method === 'POST') {
+      return controllerSwitch('ms', (value) => {
+        if (typeof value !== 'number' || !(value >= 0)) return false;
+        answerDelay = value;
+        return true;
+      });
     }
     if (req.method !== 'POST' || req.url !== '/__test/device-state') return void res.writeHead(404).end();
     let text = '';
@@ -148,9 +167,17 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     socket.onAny((event: string, payload: unknown) => {
       received.push({ event, payload, userId });
       if (silent) return;
-      for (const caused of answerCommand(world, userId, event, payload)) {
-        io.to(room(userId)).emit(caused.event, caused.payload);
-      }
+      const answer = () => {
+        for (const caused of answerCommand(world, userId, event, payload)) {
+          io.to(room(userId)).emit(caused.event, caused.payload);
+        }
+      };
+      if (answerDelay === 0) return answer();
+      const timer = setTimeout(() => {
+        delayedAnswers.delete(timer);
+        answer();
+      }, answerDelay);
+      delayedAnswers.add(timer);
     });
   });
 
@@ -179,11 +206,15 @@ export async function startSocketServer({ port = 0, world }: SocketServerOptions
     setSilent(value) {
       silent = value;
     },
+    setAnswerDelay(ms) {
+      answerDelay = ms;
+    },
     clear() {
       received.length = 0;
       handshakes.length = 0;
     },
     async stop() {
+      for (const timer of delayedAnswers) clearTimeout(timer);
       world.notify = undefined;
       await new Promise<void>((resolve) => {
         void io.close(() => resolve());

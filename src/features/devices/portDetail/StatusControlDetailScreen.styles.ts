@@ -16,6 +16,8 @@ export const detailStyles = StyleSheet.create({
   RelayNameText: { color: LIGHT_COLORS.white, textAlign: 'center', marginTop: 2 },
   /** Holds the manual segment's resume button. */
   ButtonContainer: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  /** A button of the Auto segment's bottom area. */
+  autoButton: { width: '70%', alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   root: { flex: 1 },
 });

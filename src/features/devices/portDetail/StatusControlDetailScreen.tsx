@@ -85,12 +85,13 @@ export function StatusControlDetailScreen({ navigation }: Pick<ScreenNavProps, '
         {d.isManual ? null : (
           <ButtonContainer canResumeSchedule={d.canResumeSchedule} testID="portDetail.auto.buttons">
             {d.canResumeSchedule ? (
-              <Button label={t('device.relay.schedule.resume')} variant="primary" onPress={d.onResumeSchedule} testID="portDetail.auto.resume" />
+              <Button label={t('device.relay.schedule.resume')} variant="primary" onPress={d.onResumeSchedule} style={detailStyles.autoButton} testID="portDetail.auto.resume" />
             ) : null}
             <Button
               label={t((relay.schedules ?? []).length > 0 ? 'device.relay.mode.maintainSchedule' : 'device.schedule.add')}
               variant="primary"
               onPress={d.openSchedules}
+              style={detailStyles.autoButton}
               testID="portDetail.auto.schedules"
             />
           </ButtonContainer>

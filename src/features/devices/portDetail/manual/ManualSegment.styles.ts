@@ -13,6 +13,9 @@ export const manualStyles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   /** One of the two time fields. */
   fieldSlot: { width: '45%' },
+  // A browser's text field is wider than half a phone by itself: it must give way to its clock.
+  fieldText: { minWidth: 0 },
+  fieldIcon: { flexShrink: 0 },
   info: { position: 'absolute', right: -4, top: -8, padding: 4 },
   clearLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, marginTop: 14, padding: 4 },
   clearReset: { color: LIGHT_COLORS.white },
@@ -28,7 +31,7 @@ export const manualStyles = StyleSheet.create({
   warningTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   warningTitle: { color: LIGHT_COLORS.danger, fontWeight: 'bold' },
   warningText: { color: LIGHT_COLORS.white },
-  resume: { width: '70%' },
+  resume: { width: '70%', alignSelf: 'center' },
   scheduleLine: { marginTop: 24 },
   scheduleText: { color: LIGHT_COLORS.white, textAlign: 'center' },
   enabled: { color: LIGHT_COLORS.success, fontWeight: 'bold' },

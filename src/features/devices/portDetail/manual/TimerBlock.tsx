@@ -38,7 +38,8 @@ function TimeField({ t, kind, value, onPress }: TimeFieldProps) {
         placeholder={t(`device.relay.timer.${kind}`)}
         value={value ?? ''}
         onPress={onPress}
-        rightAccessory={<TimeIcon width={20} />}
+        style={manualStyles.fieldText}
+        rightAccessory={<TimeIcon width={20} style={manualStyles.fieldIcon} />}
         testID={`portDetail.manual.timer.${kind}`}
       />
     </View>
