@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { NotificationListScreen } from '@/features/account/NotificationListScreen';
+import { NotificationListScreen } from '@/features/account/notifications';
 
 export default withScreenNav(NotificationListScreen);

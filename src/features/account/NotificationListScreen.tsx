@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const NotificationListScreen = placeholderScreen('account', 'notificationList', 'NotificationListScreen');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const RegisterScreen = placeholderScreen('account', 'register', 'RegisterScreen');
