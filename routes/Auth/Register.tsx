@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { RegisterScreen } from '@/features/account/RegisterScreen';
+import { RegisterScreen } from '@/features/account/register/RegisterScreen';
 
 export default withScreenNav(RegisterScreen);

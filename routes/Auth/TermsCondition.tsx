@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { TermsConditionScreen } from '@/features/account/TermsConditionScreen';
+import { TermsConditionScreen } from '@/features/account/register/TermsConditionScreen';
 
 export default withScreenNav(TermsConditionScreen);
