@@ -7,7 +7,7 @@ import { getDeviceDetails } from '@/services/devices/calls';
 import { portKeys, type Relay } from '@/services/ports';
 import { deleteRelay, getPortDetails, updateRelay } from '@/services/ports/calls';
 
-import { recordingSocket, renderWithApp, type RecordingSocket } from '../../../../jest/harness';
+import { createTestQueryClient, recordingSocket, renderWithApp, type RecordingSocket } from '../../../../jest/harness';
 import { DeviceContextProvider, useDeviceContext } from '../context';
 import { device as familyDevice, relay } from '../rules/rules.fixtures';
 
@@ -32,7 +32,7 @@ const controller = (device_mode: number, config = {}): Device =>
 const heater = (fields: Partial<Relay> = {}) => relay(3, { id: 7013, name: 'Heater', is_default: 0, ...fields });
 const pump = (fields: Partial<Relay> = {}) => relay(1, { id: 7011, name: 'Pump', is_default: 1, ...fields });
 
-type Reply<T> = T | Error | 'pending';
+type Reply<T> = T | Error | 'pending' | Promise<T>;
 const answer = <T,>(reply: Reply<T>) =>
   reply === 'pending' ? new Promise<T>(() => undefined) : reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
 
@@ -53,20 +53,25 @@ async function flush() {
 }
 
 interface Draw {
-  device: Reply<Device>;
+  device: Device | Error | 'pending';
   /** What each fetch of the port answers, in turn; the last one repeats. */
   ports: Reply<Relay>[];
   socket?: RecordingSocket;
+  /** Port records cached before the screen opens, as a visit earlier left them. */
+  cachedPorts?: Relay[];
 }
 
-async function draw({ device, ports, socket = recordingSocket() }: Draw) {
+async function draw({ device, ports, socket = recordingSocket(), cachedPorts = [] }: Draw) {
+  const queryClient = createTestQueryClient();
+  for (const port of cachedPorts) queryClient.setQueryData(portKeys.detail(port.id), port, { updatedAt: Date.now() - 60_000 });
   deviceFetch.mockImplementation(() => answer(device));
   let call = 0;
   portFetch.mockImplementation(() => answer(ports[Math.min(call++, ports.length - 1)]));
-  const first = ports.find((p): p is Relay => typeof p === 'object' && !(p instanceof Error)) ?? heater();
+  const first = [...cachedPorts, ...ports].find((p): p is Relay => typeof p === 'object' && !(p instanceof Error) && !(p instanceof Promise)) ?? heater();
   const Select = selecting(device instanceof Error || device === 'pending' ? controller(0) : device, first);
   const view = renderWithApp(<PortSettingsScreen />, {
     socket,
+    queryClient,
     wrapper: ({ children }) => (
       <DeviceContextProvider>
         <Select>{children}</Select>
@@ -95,7 +100,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PortSettingsScreen sections', () => {
-  it.each<{ name: string; device: Reply<Device>; port: Relay; nickname: boolean; priming: boolean }>([
+  it.each<{ name: string; device: Device | Error; port: Relay; nickname: boolean; priming: boolean }>([
     { name: 'an added port of a dry-contact controller', device: controller(0), port: heater(), nickname: true, priming: false },
     { name: 'the motor port of a Modbus controller', device: controller(1), port: pump(), nickname: false, priming: true },
     { name: 'the motor port of a dry-contact controller', device: controller(0), port: pump(), nickname: false, priming: false },
@@ -119,6 +124,17 @@ describe('PortSettingsScreen sections', () => {
     fireEvent.press(screen.getByTestId('views.error.retry'));
     await flush();
     expect(portFetch.mock.calls.length).toBe(before + 1);
+  });
+
+  it('a record cached by an earlier visit waits for its new fetch, and the priming section starts from the new one', async () => {
+    let arrive: (port: Relay) => void = () => undefined;
+    const fresh = new Promise<Relay>((resolve) => (arrive = resolve));
+    await draw({ device: controller(1), cachedPorts: [pump()], ports: [fresh] });
+    expect(present(`${ID}.loading`)).toBe(true);
+    await act(async () => arrive(pump({ auto_priming: 1, priming_duration: 7, priming_speed: 3100 })));
+    await flush();
+    expect(screen.getByTestId(`${ID}.priming.duration`).props.value).toBe('7');
+    expect(screen.getByTestId(`${ID}.priming.speed`)).toHaveTextContent('3100 RPM');
   });
 
   it('a port record still loading keeps the spinner', async () => {
@@ -174,7 +190,7 @@ describe('PortNickName', () => {
 describe('PrimingSettings', () => {
   const P = `${ID}.priming`;
   const pickDuration = async (index: number) => {
-    await press(`${P}.duration`);
+    await press(`${P}.duration.press`);
     await press(`${P}.picker.item.${index}`);
   };
 

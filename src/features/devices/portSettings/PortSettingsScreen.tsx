@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -19,7 +20,8 @@ export function PortSettingsScreen() {
   const { t } = useTranslation();
   const theme = useTheme().theme ?? THEMES.light;
   const { deviceInfo, portInfo } = useDeviceContext();
-  const content = portContent(portInfo);
+  const [openedAt] = useState(Date.now);
+  const content = portContent(portInfo, openedAt);
 
   if (content.kind === 'loading') {
     return (
