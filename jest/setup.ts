@@ -3,6 +3,8 @@ import { createRecordingCrashLog, setCrashLogSource } from '@/core/logger/crashL
 
 jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreModule);
 jest.mock('react-native-mmkv', () => require('./fakes/mmkv'));
+// The camera reads codes through its stand-in, into which tests emit scanned texts.
+jest.mock('@/ui/components/camera/cameraDevice', () => ({ cameraDevice: jest.requireActual('@/ui/components/camera/cameraStandIn').standInCamera }));
 jest.mock('react-native-webview', () => require('./fakes/webview'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -179,11 +179,20 @@ export const en = {
       qrinfo: 'Scan a QR code. If you do not have a QR Code, select SKIP below to manually input your device details.\nFor zooming in and out please use your fingers.',
       manual: '**Manually enter the details above OR scan a QR code to auto fill the product Type, Model and Serial number information.',
       scan: 'Scan a QR code',
+      success: 'Your phone is connected to the ORVEL controller.',
+      info: 'Enter the name and the password of the Wi-Fi network the controller should join.',
+      cameraNotAuthorized: 'Camera not authorized',
+      labelCode: 'Label code',
+    },
+    setupfields: {
+      network: 'Network Name',
+      password: 'Network Password',
     },
     actions: {
       continue: 'Continue',
       skip: 'Skip',
       submit: 'Submit',
+      readCode: 'Read code',
     },
     addDevice: {
       noInternet: 'Please make sure your mobile data is connected.',

@@ -1,40 +1,28 @@
 import { QR_CODE_TYPE } from '@/core/constants';
-import { extractBarcodeData, isRecord } from '@/core/utils';
+import { extractBarcodeData, isJSONParsable, isRecord } from '@/core/utils';
 
 export type QRCodeType = (typeof QR_CODE_TYPE)[keyof typeof QR_CODE_TYPE];
 export type ScannedCode = { record: Record<string, unknown>; type: QRCodeType };
 
-function parseJsonRecord(text: string): Record<string, unknown> | null {
-  try {
-    // Some labels carry a trailing comma before the closing brace.
-    const parsed: unknown = JSON.parse(text.replace(/,\s*}$/, '}'));
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '';
 
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text.replace(/,\s*}$/, '}'));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Reads a scanned code as a controller label; null for a code that names no controller. */
+/**
+ * Reads a scanned text as a controller label: JSON with a serial number (one comma before a closing
+ * brace tolerated), else the two-part "key:value" text. Null for anything that names no controller.
+ */
 export function decodeScannedCode(text: string): ScannedCode | null {
-  const record = parseJsonRecord(text);
-  if (record) return 'device_serial_number' in record ? { record, type: QR_CODE_TYPE.DKC } : null;
-  if (isJson(text)) return null;
-  const label = extractBarcodeData({ data: text });
-  if (!label.isLMCOrLMZC) return null;
+  // Some labels are printed with a comma before the closing brace.
+  const cleaned = text.replace(/,\s*}/, '}');
+  if (isJSONParsable(cleaned)) {
+    const parsed: unknown = JSON.parse(cleaned);
+    // JSON that is not a label (a product barcode's number, null, another object) is no label code.
+    return isRecord(parsed) && filled(parsed.device_serial_number) ? { record: parsed, type: QR_CODE_TYPE.DKC } : null;
+  }
+  // The two-part reading works on the text as scanned.
+  const { LMCorLMZCBarcode: label } = extractBarcodeData({ data: text });
+  if (!filled(label.device_serial_number)) return null;
   return {
-    record: {
-      device_serial_number: label.LMCorLMZCBarcode.device_serial_number,
-      device_mac_address: label.LMCorLMZCBarcode.device_mac_address,
-    },
+    record: { device_serial_number: label.device_serial_number, device_mac_address: label.device_mac_address ?? '' },
     type: QR_CODE_TYPE.LMC_OR_LMZC,
   };
 }
