@@ -6,6 +6,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { ToastState } from '@/core/store';
 import type { Device } from '@/services/devices';
+import { deviceKeys } from '@/services/devices/keys';
 import { SocketContext } from '@/services/socket/SocketContext';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
@@ -130,7 +131,7 @@ describe('changing the control type of a controller with active schedules', () =
     cloud.rest.release();
     await waitFor(() => expect(commands('SET_DEVICE_TYPE')).toHaveLength(1));
     expect(commands('SET_DEVICE_TYPE')[0].payload).toEqual({ device_id: DEVICE, device_mode: 1 });
-    expect(client.getQueryData<Device>(['getDevices', DEVICE])?.device_mode).toBe(1);
+    expect(client.getQueryData<Device>(deviceKeys.detail(DEVICE))?.device_mode).toBe(1);
     await settle(300);
     expect(commands('SET_DEVICE_TYPE')).toHaveLength(1);
     expect(detailFetches()).toHaveLength(fetchesBefore + 1);
@@ -140,7 +141,7 @@ describe('changing the control type of a controller with active schedules', () =
     const { result } = await opened();
     act(() => result.current.controlType.onPress(1));
     // The socket's event turns the controller offline while the question is open.
-    act(() => client.setQueryData<Device>(['getDevices', DEVICE], (device) => (device ? { ...device, connection_state: 0 } : device)));
+    act(() => client.setQueryData<Device>(deviceKeys.detail(DEVICE), (device) => (device ? { ...device, connection_state: 0 } : device)));
     act(() => alerts.press('Disable Schedules'));
     await settle();
 
@@ -160,14 +161,14 @@ describe('changing the control type of a controller with active schedules', () =
     await chooseModbusAndConfirm(result);
     expect(loaderVisible()).toBe(true);
     if (goesOffline) {
-      act(() => client.setQueryData<Device>(['getDevices', DEVICE], (device) => (device ? { ...device, connection_state: 0 } : device)));
+      act(() => client.setQueryData<Device>(deviceKeys.detail(DEVICE), (device) => (device ? { ...device, connection_state: 0 } : device)));
     }
     await waitFor(() => expect(loaderVisible()).toBe(false));
     await settle();
 
     expect(toasts).toEqual([{ type: 'error', message }]);
     expect(commands('SET_DEVICE_TYPE')).toEqual([]);
-    expect(client.getQueryData<Device>(['getDevices', DEVICE])?.device_mode).toBe(0);
+    expect(client.getQueryData<Device>(deviceKeys.detail(DEVICE))?.device_mode).toBe(0);
     expect(cloud.world.services.schedules.filter((s) => s.relay_id === 7011).every((s) => s.status === 0)).toBe(true);
     expect(cloud.world.services.schedules.find((s) => s.relay_id === 7013)?.status).toBe(1);
   });
@@ -182,7 +183,7 @@ it('a leak toggle while the detail is being fetched again stops that fetch witho
   act(() => result.current.leak.onSensorPress());
   await waitFor(() => expect(cloud.rest.requestsTo(DETAIL, 'PUT')).toHaveLength(1));
   expect(cloud.rest.requestsTo(DETAIL, 'PUT')[0].inFlight).toContain(`GET ${DETAIL}`);
-  await waitFor(() => expect(client.getQueryData<Device>(['getDevices', DEVICE])?.leak_sensor).toBe(1));
+  await waitFor(() => expect(client.getQueryData<Device>(deviceKeys.detail(DEVICE))?.leak_sensor).toBe(1));
   await settle(500);
 
   expect(kinds).not.toContain('error');
