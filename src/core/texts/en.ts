@@ -717,6 +717,8 @@ export const en = {
   info_leak_detected: 'Leak detected',
   info_pump_not_turnon_leakdetected: 'The pump cannot be turned on while a leak is detected.',
   manually_enter_the_details_above_or_scan_a_qr_code: 'Scan the QR code on your device to enter the Make, Model, and Serial number information, or manually enter the details below:',
+  // A raw key on screen is a fault; the server's text bundles may still replace this.
+  error: { generic: 'Something went wrong' },
 };
 
 export type TextTable = typeof en;

@@ -259,7 +259,7 @@ describe('states', () => {
 
   it.each([
     ['the server\'s message', new Error('Port not found'), 'Port not found'],
-    ['"error.generic" without a message', new Error(''), 'error.generic'],
+    ['the generic text without a message', new Error(''), 'Something went wrong'],
   ])('a failed load shows %s with a retry', async (_case, failure, line) => {
     fetchPort.mockRejectedValue(failure);
     fetchDevice.mockResolvedValue(controller());

@@ -17,9 +17,6 @@ import { useStatusControlDetail } from './useStatusControlDetail';
 export { DeviceRelayInfo } from './components/DeviceRelayInfo';
 export { SegmentIndex } from './detailRules';
 
-// A failure without a message shows this key's text; it has no built-in English text on purpose:
-// only the server's text bundles supply one, so without them the key itself shows.
-const GENERIC_FAILURE_KEY = 'error.generic';
 
 function Spinner() {
   return (
@@ -39,10 +36,10 @@ export function StatusControlDetailScreen({ navigation }: Pick<ScreenNavProps, '
     // The first load and every refetch draw only the spinner; the segment is built afresh after it.
     if (deviceInfo.isLoading || portInfo.isLoading || portInfo.isFetching) return <Spinner />;
     if (deviceInfo.isError && !device) {
-      return <Error error={d.failureText(deviceInfo.error) || t(GENERIC_FAILURE_KEY)} onRetry={() => void deviceInfo.refetch()} />;
+      return <Error error={d.failureText(deviceInfo.error) || t('error.generic')} onRetry={() => void deviceInfo.refetch()} />;
     }
     if (portInfo.isError) {
-      return <Error error={d.failureText(portInfo.error) || t(GENERIC_FAILURE_KEY)} onRetry={() => void portInfo.refetch()} />;
+      return <Error error={d.failureText(portInfo.error) || t('error.generic')} onRetry={() => void portInfo.refetch()} />;
     }
     const shared = {
       t,
