@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { HelpScreen } from '@/features/account/HelpScreen';
+import { HelpScreen } from '@/features/account/help';
 
 export default withScreenNav(HelpScreen);

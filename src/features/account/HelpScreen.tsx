@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const HelpScreen = placeholderScreen('account', 'help', 'HelpScreen');
