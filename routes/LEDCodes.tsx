@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { LEDCodesScreen } from '@/features/account/LEDCodesScreen';
+import { LEDCodesScreen } from '@/features/account/ledCodes';
 
 export default withScreenNav(LEDCodesScreen);

@@ -1,0 +1,1 @@
+export { LEDCodesScreen } from './LEDCodesScreen';
