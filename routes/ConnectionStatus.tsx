@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { ConnectionStatusScreen } from '@/features/provisioning/ConnectionStatusScreen';
+import { ConnectionStatusScreen } from '@/features/provisioning/connectionStatus/ConnectionStatusScreen';
 
 export default withScreenNav(ConnectionStatusScreen);

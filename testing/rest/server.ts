@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
 import { createDeviceControlServices, type World } from '../world';
-import type { ServiceWorld } from './services';
+import type { ServiceWorld, WorldDevice } from './services';
 import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
 /** The REST prefix of `.env.example` (`API_ENDPOINT`). */
@@ -127,6 +127,11 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
     const body = fault?.hold ? structuredClone(reply.body) : reply.body;
     if (fault?.hold) await heldUntilRelease();
     if (res.destroyed) return;
+    if (reply.text !== undefined) {
+      res.writeHead(status ?? reply.status ?? 200, { ...corsHeaders, ...reply.headers });
+      res.end(reply.text);
+      return;
+    }
     sendJson(res, status ?? reply.status ?? 200, body ?? undefined);
   }
 
@@ -176,6 +181,30 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
         path: '/__test/reset-services',
         handler: (_req, res) => {
           world.services = createDeviceControlServices();
+          sendJson(res, 204, undefined);
+        },
+      },
+      // Body: one controller record to add, for browser tests that need one the seeds lack.
+      {
+        method: 'POST',
+        path: '/__test/devices',
+        handler: (req, res) => {
+          const device = req.body as WorldDevice | undefined;
+          if (typeof device !== 'object' || device === null || typeof device.id !== 'number' || typeof device.user_id !== 'number') {
+            return sendJson(res, 400, { message: 'a device with id and user_id is required' });
+          }
+          world.services.devices.push({ platform_tag: 2, ...device });
+          sendJson(res, 204, undefined);
+        },
+      },
+      // Fields of the personal data report reply (`WorldReport`) for the tests that switch it.
+      {
+        method: 'POST',
+        path: '/__test/report',
+        handler: (req, res) => {
+          const fields = req.body;
+          if (typeof fields !== 'object' || fields === null) return sendJson(res, 400, { message: 'report fields are required' });
+          world.services.report = { ...world.services.report, ...(fields as Partial<ServiceWorld['report']>) };
           sendJson(res, 204, undefined);
         },
       },

@@ -53,6 +53,16 @@ export interface ServiceWorld {
   endpoint: Row;
   master: Row;
   appVersion: Row;
+  /** What "account/get-report" answers to a live bearer token. */
+  report: WorldReport;
+}
+
+/** The personal data report reply: its status, Content-Disposition (null: none), content type and body text. */
+export interface WorldReport {
+  status: number;
+  contentDisposition: string | null;
+  contentType: string;
+  body: string;
 }
 
 const stamp = '2024-03-01T10:00:00.000Z';
@@ -107,6 +117,13 @@ export function createServiceWorld(): ServiceWorld {
     endpoint: { hub_endpoint: 'https://hub.example.test', device_socket_endpoint: 'wss://socket.example.test' },
     master: { frontend_device_configuration: {} },
     appVersion: { android: { min_version: '1', latest_version: '1', info: '' } },
+    // Sent Base64-encoded, as the real server may send it.
+    report: {
+      status: 200,
+      contentDisposition: 'attachment; filename="KC-Personal-Data.txt"',
+      contentType: 'text/plain',
+      body: Buffer.from('KIVO Connect personal data report\n').toString('base64'),
+    },
   };
 }
 
@@ -247,18 +264,38 @@ const listRoutes: RestRoute[] = [
   }),
 ];
 
+/**
+ * A registration. A controller whose MAC address another account holds is answered with that record's
+ * `id` only, until the request carries `hard_reset` 1: then it leaves the other account and is
+ * registered anew. A new controller is offline until it reports to the cloud.
+ */
+function registerDevice(world: World, session: WorldSession, fields: Row): RestReply {
+  const { hard_reset: hardReset, ...record } = fields;
+  const devices = world.services.devices;
+  const mac = typeof record.mac_address === 'string' ? record.mac_address : '';
+  const heldElsewhere = mac ? devices.find((d) => d.mac_address === mac && d.user_id !== session.userId) : undefined;
+  if (heldElsewhere && String(hardReset) !== '1') return ok({ id: heldElsewhere.id }, 'Device is registered to another account');
+  if (devices.some((d) => d !== heldElsewhere && d.serial_number === record.serial_number)) {
+    return fail(400, 'Validation error', { errors: [{ message: 'user_device.serial_number must be unique' }] });
+  }
+  if (heldElsewhere) devices.splice(devices.indexOf(heldElsewhere), 1);
+  const id = nextId(devices, 'id');
+  const device = {
+    platform_tag: 2,
+    connection_state: 0,
+    ...record,
+    id,
+    device_id: `KV-${String(id).padStart(4, '0')}`,
+    user_id: session.userId,
+  } as WorldDevice;
+  devices.push(device);
+  return ok(device, 'Device added');
+}
+
 const deviceRoutes: RestRoute[] = [
   authed('GET', 'devices/user-devices', ({ world, query }, s) =>
     ({ body: listBody(world.services.devices.filter((d) => visibleTo(d, s.userId)), query) })),
-  authed('POST', 'devices/user-devices', ({ world, body }, s) => {
-    const fields = fieldsOf(body);
-    if (world.services.devices.some((d) => d.serial_number === fields.serial_number)) {
-      return fail(400, 'Validation error', { errors: [{ message: 'user_device.serial_number must be unique' }] });
-    }
-    const device = { platform_tag: 2, ...fields, id: nextId(world.services.devices, 'id'), user_id: s.userId } as WorldDevice;
-    world.services.devices.push(device);
-    return ok(device, 'Device added');
-  }),
+  authed('POST', 'devices/user-devices', ({ world, body }, s) => registerDevice(world, s, fieldsOf(body))),
   authed('GET', 'devices/user-devices/my-auth-users', ({ world }, s) =>
     ok(world.services.authorizedUsers.filter((u) => u.owner_id === s.userId))),
   authed('GET', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {

@@ -1,9 +1,10 @@
+import { Logger } from '@/core/logger';
 import { store } from '@/core/store';
 import { isRecord } from '@/core/utils/records';
 import { dataAndMessage, ensureOk, FALLBACK_MESSAGE, get, post, put, routes, rowsOf, segment, ServiceError, type ApiResponse, type Params } from '@/services/api';
 import { writeSession } from '@/services/auth/session';
 
-import { isFirstGeneration } from './rules';
+import { isFirstGeneration, isRecordId } from './rules';
 
 const SERIAL_TAKEN = 'user_device.serial_number must be unique';
 
@@ -56,8 +57,12 @@ export interface EditDeviceArgs extends Params {
   callback?: unknown;
 }
 
-/** Saves a controller's fields; `callback` and `device_id` stay local. */
+/** Saves a controller's fields; `callback` and `device_id` stay local. An `id` that is no record id sends nothing. */
 export async function editDevice({ callback: _callback, device_id: _deviceId, ...fields }: EditDeviceArgs) {
+  if (!isRecordId(fields.id)) {
+    Logger.warn('Devices', 'Edit refused: not an id', { type: typeof fields.id });
+    throw new ServiceError(FALLBACK_MESSAGE);
+  }
   const reply = await put({ url: `${routes.userDevices}/${segment(fields.id)}`, cancelKey: 'editDevice', params: fields });
   ensureOk(reply);
   return dataAndMessage(reply);

@@ -9,3 +9,13 @@ export function withMqttClientId<T extends { platform_tag?: unknown; mac_address
   if (!isFirstGeneration(row)) return row;
   return { ...row, mqtt_clientId: generateClientIDMQTT(row.mac_address) };
 }
+
+/** A database id as REST paths take it: a positive whole number or its decimal text. */
+export const isRecordId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) || (typeof value === 'string' && /^[1-9]\d*$/.test(value));
+
+/** The record id a value names (a route's text too), or null when it names none. */
+export function toRecordId(value: unknown): number | null {
+  const id = isRecordId(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) ? id : null;
+}

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const QRCodeScannerController = placeholderScreen('provisioning', 'qrcode', 'QRCodeScannerController');
