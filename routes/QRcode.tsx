@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { QRCodeScannerController } from '@/features/provisioning/QRCodeScannerController';
+import { QRCodeScannerController } from '@/features/legacy/qrcode/QRCodeScannerController';
 
 export default withScreenNav(QRCodeScannerController);

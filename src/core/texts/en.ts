@@ -182,6 +182,7 @@ export const en = {
       success: 'Your phone is connected to the ORVEL controller.',
       info: 'Enter the name and the password of the Wi-Fi network the controller should join.',
       cameraNotAuthorized: 'Camera not authorized',
+      cameraPending: '...',
       labelCode: 'Label code',
     },
     setupfields: {
