@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/features/account/password/ChangePasswordScreen';
 
 export default withScreenNav(ChangePasswordScreen);

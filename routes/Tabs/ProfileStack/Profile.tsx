@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { ProfileScreen } from '@/features/account/ProfileScreen';
+import { ProfileScreen } from '@/features/account/profileTab/ProfileScreen';
 
 export default withScreenNav(ProfileScreen);

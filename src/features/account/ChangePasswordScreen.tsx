@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const ChangePasswordScreen = placeholderScreen('account', 'changePassword', 'ChangePasswordScreen');
