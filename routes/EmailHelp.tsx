@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { EmailHelpScreen } from '@/features/account/EmailHelpScreen';
+import { EmailHelpScreen } from '@/features/account/emailHelp';
 
 export default withScreenNav(EmailHelpScreen);

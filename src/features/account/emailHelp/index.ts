@@ -1,0 +1,1 @@
+export { EmailHelpScreen } from './EmailHelpScreen';
