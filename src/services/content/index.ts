@@ -22,4 +22,4 @@ export {
   timeZonesQuery,
   tutorialsQuery,
 } from './queries';
-export type { CountryRecord, LEDCode, LEDCodeTranslation, SystemLink, TutorialEntry } from './types';
+export type { CountryRecord, LEDCode, LEDCodeTranslation, ModelMotor, SystemLink, TutorialEntry } from './types';

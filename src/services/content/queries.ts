@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { Params } from '@/services/api';
+import type { DeviceModel } from '@/services/devices/types';
 
 import {
   getAppVersionDetails,
@@ -14,6 +15,7 @@ import {
   getTutorials,
 } from './calls';
 import { contentKeys } from './keys';
+import type { ModelMotor } from './types';
 
 // Each list's refetch policy belongs to the screen that reads it; these name the entry and its fetcher.
 export const countriesQuery = () => queryOptions({ queryKey: contentKeys.countries(), queryFn: getCountries });
@@ -25,6 +27,13 @@ export const systemLinksQuery = (params: Params = {}) =>
 export const timeZonesQuery = () => queryOptions({ queryKey: contentKeys.timeZones(), queryFn: () => getTimeZones() });
 export const appVersionQuery = () => queryOptions({ queryKey: contentKeys.appVersion(), queryFn: getAppVersionDetails });
 export const deviceModelsQuery = (fw_device_type: unknown) =>
-  queryOptions({ queryKey: contentKeys.deviceModels(fw_device_type), queryFn: () => getDeviceModels(fw_device_type) });
+  queryOptions({
+    queryKey: contentKeys.deviceModels(fw_device_type),
+    queryFn: async () => (await getDeviceModels(fw_device_type)) as DeviceModel[],
+  });
+/** The motor of a model configuration; `null` when it has none (the cache holds no undefined data). */
 export const modelConfigQuery = (id: string | number) =>
-  queryOptions({ queryKey: contentKeys.modelConfig(id), queryFn: () => getConfiguration(id) });
+  queryOptions({
+    queryKey: contentKeys.modelConfig(id),
+    queryFn: async () => ((await getConfiguration(id)) ?? null) as ModelMotor | null,
+  });

@@ -32,3 +32,10 @@ export interface LEDCode {
   data?: LEDCodeTranslation[] | null;
   [key: string]: unknown;
 }
+
+/** The motor of a model configuration ("devices/configurations/<id>" with `include` "motor"). */
+export interface ModelMotor {
+  id?: number | string;
+  name?: string | null;
+  [key: string]: unknown;
+}

@@ -24,9 +24,13 @@ export interface DeviceConfiguration {
   [key: string]: unknown;
 }
 
-/** A controller model: its series name and its configuration. */
+/** A controller model: its series name, its configuration and, in the model list, its picture. */
 export interface DeviceModel {
+  id?: number | string;
   name?: string;
+  configuration_id?: number | string | null;
+  /** `path`: the picture's path on the current server. */
+  image?: { path?: string | null; [key: string]: unknown } | null;
   device_configuration?: DeviceConfiguration | null;
   [key: string]: unknown;
 }
