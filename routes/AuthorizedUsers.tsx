@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { AuthorizedUsersScreen } from '@/features/account/AuthorizedUsersScreen';
+import { AuthorizedUsersScreen } from '@/features/account/access';
 
 export default withScreenNav(AuthorizedUsersScreen);

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { ManageAccessScreen } from '@/features/account/ManageAccessScreen';
+import { ManageAccessScreen } from '@/features/account/access';
 
 export default withScreenNav(ManageAccessScreen);

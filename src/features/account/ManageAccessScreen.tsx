@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const ManageAccessScreen = placeholderScreen('account', 'manageAccess', 'ManageAccessScreen');

@@ -1,0 +1,2 @@
+export { AuthorizedUsersScreen } from './AuthorizedUsersScreen';
+export { ManageAccessScreen } from './ManageAccessScreen';
