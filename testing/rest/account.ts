@@ -57,6 +57,8 @@ function register({ body, world }: RestContext): RestReply {
   const { email, password, country_id } = record(body);
   if (typeof email !== 'string' || !email || typeof password !== 'string' || !password) return fail(400, 'email and password are required');
   if (world.accounts.some((a) => a.email === email)) return fail(409, 'Email is already registered');
+  // The account belongs to the region picked; which regional server took it only the request log tells.
+  const country = world.services.countries.find((c) => String(c.id) === String(country_id));
   const id = Math.max(0, ...world.accounts.map((a) => a.id)) + 1;
   world.accounts.push({
     id,
@@ -65,9 +67,61 @@ function register({ body, world }: RestContext): RestReply {
     auth: { is_mfa_enable: 0, is_verified: 0, mfa_type: 2 },
     otp: '000000',
     logoutDelete: false,
-    user: { id, email, platform_tag: 2, v1_user_id: null, unread_notifications: 0, profile: { country_id, is_profile_updated: 0 } },
+    user: {
+      id,
+      email,
+      platform_tag: 2,
+      v1_user_id: null,
+      unread_notifications: 0,
+      profile: { country_id, ...(country ? { country: structuredClone(country) } : null), is_profile_updated: 0 },
+    },
   });
   return ok('Registration successful. Please sign in.');
+}
+
+// As the real server does: the profile carries its region's id beside the region record.
+function details(account: WorldAccount): Record<string, unknown> {
+  const user = structuredClone(account.user);
+  const profile = record(user.profile);
+  const country = record(profile.country);
+  if (profile.country_id === undefined && country.id !== undefined) user.profile = { ...profile, country_id: country.id };
+  return user;
+}
+
+function updateDetails({ body, world }: RestContext, account: WorldAccount): RestReply {
+  const { language: _language, uadt: _uadt, email, phone, ...fields } = record(body);
+  if (email !== undefined && email !== account.email) {
+    if (typeof email !== 'string' || !email) return fail(400, 'email is invalid');
+    if (world.accounts.some((a) => a.email === email)) return fail(409, 'Email is already registered');
+    account.email = email;
+  }
+  const profile = { ...record(account.user.profile), ...fields };
+  // A region picked by id brings its record, as a refreshed profile shows it.
+  const country = world.services.countries.find((c) => String(c.id) === String(profile.country_id));
+  if (country) profile.country = structuredClone(country);
+  // As the real server does: a profile with both names is complete from then on.
+  if (profile.first_name && profile.last_name) profile.is_profile_updated = 1;
+  account.user = {
+    ...account.user,
+    ...(email !== undefined ? { email: account.email } : null),
+    ...(phone !== undefined ? { phone } : null),
+    profile,
+  };
+  return ok('Profile updated successfully', details(account));
+}
+
+/** The personal data report: the switched reply of `world.services.report`, its name exposed to browsers. */
+function report({ world }: RestContext): RestReply {
+  const { status, contentDisposition, contentType, body } = world.services.report;
+  return {
+    status,
+    text: body,
+    headers: {
+      'Content-Type': contentType,
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+      ...(contentDisposition === null ? null : { 'Content-Disposition': contentDisposition }),
+    },
+  };
 }
 
 function changePassword({ body }: RestContext, account: WorldAccount): RestReply {
@@ -78,7 +132,7 @@ function changePassword({ body }: RestContext, account: WorldAccount): RestReply
   return ok('Password changed successfully');
 }
 
-/** Sign-in, registration, password, one-time code, profile, logout, deletion, push-token, help and device-sharing paths. */
+/** Sign-in, registration, password, one-time code, profile, data report, logout, deletion, push-token, help and device-sharing paths. */
 export const accountRoutes: RestRoute[] = [
   { method: 'POST', path: 'account/register', handler: register },
   {
@@ -123,19 +177,9 @@ export const accountRoutes: RestRoute[] = [
     handler: ({ query, world }) =>
       world.accounts.some((a) => a.id === Number(query.user_id)) ? ok('Verification code sent again') : fail(404, 'User not found'),
   },
-  { method: 'GET', path: 'account/details', handler: authed((_ctx, account) => ok('Profile fetched', structuredClone(account.user))) },
-  {
-    method: 'PUT',
-    path: 'account/details',
-    handler: authed(({ body }, account) => {
-      const { language: _language, uadt: _uadt, ...fields } = record(body);
-      const profile = { ...record(account.user.profile), ...fields };
-      // As the real server does: a profile with both names is complete from then on.
-      if (profile.first_name && profile.last_name) profile.is_profile_updated = 1;
-      account.user = { ...account.user, profile };
-      return ok('Profile updated successfully', structuredClone(account.user));
-    }),
-  },
+  { method: 'GET', path: 'account/details', handler: authed((_ctx, account) => ok('Profile fetched', details(account))) },
+  { method: 'PUT', path: 'account/details', handler: authed(updateDetails) },
+  { method: 'GET', path: 'account/get-report', handler: authed(report) },
   {
     method: 'DELETE',
     path: 'account/logout',

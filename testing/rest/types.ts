@@ -18,6 +18,10 @@ export interface RestContext {
 export interface RestReply {
   status?: number;
   body?: unknown;
+  /** Sent as it is instead of `body`'s JSON (a file download), with `headers`. */
+  text?: string;
+  /** Further response headers, beside the CORS ones. */
+  headers?: Record<string, string>;
 }
 
 export interface RestRoute {

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { SettingsScreen } from '@/features/account/SettingsScreen';
+import { SettingsScreen } from '@/features/account/settings/SettingsScreen';
 
 export default withScreenNav(SettingsScreen);

@@ -1,6 +1,7 @@
 import { Logger } from '@/core/logger';
 import {
   changeCheckedStatus,
+  toastError,
   toastSuccess,
   toggleGlobalLoader,
   updateAlertInfo,
@@ -12,7 +13,7 @@ import { asyncStore } from '@/core/storage';
 import { Localized } from '@/core/texts';
 import { cancelRequests, del, post, put, routes, type ApiResponse } from '@/services/api';
 
-import { createSessionThunk, splitFields } from './thunk';
+import { createSessionThunk, failureText, splitFields } from './thunk';
 import type { Fields, TextLookup } from './types';
 
 /** Plain item: "true" while the user keeps notifications after logout, "" otherwise. */
@@ -95,7 +96,10 @@ export const updateDeviceToken = createSessionThunk('updateDeviceToken', async (
   if (retry < MAX_RETRY) await dispatch(updateDeviceToken({ ...args, retry: retry + 1 }));
 });
 
-/** Ends the other sign-ins of the account; the caller shows the loader first. Failures retry quietly. */
+/**
+ * Ends the other sign-ins of the account; the caller shows the loader first. A failure is tried again
+ * at once, up to three times; the last one says why (the user asked for this, so it must not look done).
+ */
 export const removeOtherLoginSession = createSessionThunk(
   'removeOtherLoginSession',
   async (args: RetryArgs, { dispatch }) => {
@@ -116,6 +120,7 @@ export const removeOtherLoginSession = createSessionThunk(
       await dispatch(removeOtherLoginSession({ ...args, retry: retry + 1 }));
       return;
     }
+    dispatch(toastError(failureText(res)));
     dispatch(toggleGlobalLoader({ visible: false }));
   },
 );

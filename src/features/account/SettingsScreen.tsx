@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const SettingsScreen = placeholderScreen('account', 'settings', 'SettingsScreen');
