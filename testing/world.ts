@@ -1,6 +1,6 @@
 /** The seeded data the test cloud serves. Each cloud gets its own copy, so tests may change it. */
 
-import { createLegacyWorld, type LegacyWorld } from './legacy/world';
+import { accountIdOfLegacyUser, createLegacyWorld, type LegacyDevice, type LegacyWorld } from './legacy/world';
 import { createServiceWorld, type ServiceWorld, type WorldDevice, type WorldRelay, type WorldSchedule } from './rest/services';
 
 export interface WorldLanguage {
@@ -56,6 +56,48 @@ const stamp = '2024-03-01T10:00:00.000Z';
 export function createWorld(): World {
   const world = createCloudWorld();
   return { ...world, legacy: createLegacyWorld(world.accounts.map((a) => a.id)) };
+}
+
+/**
+ * Mirrors a first-generation controller the legacy server stored into the cloud's device list, as
+ * the servers keep the two in step: the row of its `v1_device_id` is updated, or a new one is added
+ * for its owner.
+ */
+export function mirrorLegacyDevice(world: World, device: LegacyDevice): WorldDevice {
+  const owner = accountIdOfLegacyUser(device.user_id);
+  const fields = {
+    user_id: owner,
+    nickname: device.nickname ?? '',
+    mac_address: device.mac_address,
+    v1_device_nickname: device.nickname ?? '',
+    v1_device_model_number: device.model_number ?? '',
+    v1_device_serial_number: device.serial_number ?? '',
+    timezone: device.timezone ?? '',
+    device_owner: { id: owner, v1_user_id: device.user_id },
+  };
+  const devices = world.services.devices;
+  const existing = devices.find((d) => d.platform_tag === 1 && d.v1_device_id === device.device_id);
+  if (existing) return Object.assign(existing, fields);
+  const row: WorldDevice = {
+    id: Math.max(0, ...devices.map((d) => d.id)) + 1,
+    device_id: `KV-${device.device_id}`,
+    serial_number: device.serial_number ?? '',
+    platform_tag: 1,
+    v1_device_id: device.device_id,
+    is_dst_timezone: 0,
+    connection_state: 1,
+    is_editable: true,
+    ...fields,
+  };
+  devices.push(row);
+  return row;
+}
+
+/** Drops the cloud row of a first-generation controller the legacy server deleted. */
+export function unmirrorLegacyDevice(world: World, device: LegacyDevice): void {
+  const devices = world.services.devices;
+  const index = devices.findIndex((d) => d.platform_tag === 1 && d.v1_device_id === device.device_id);
+  if (index >= 0) devices.splice(index, 1);
 }
 
 function createCloudWorld(): Omit<World, 'legacy'> {
@@ -303,6 +345,7 @@ const familyDevices: FamilyDevice[] = [
   {
     id: 702,
     user_id: 101,
+    shared_user_ids: [103],
     device_id: 'KV-0702',
     nickname: 'Modbus pump',
     device_mode: 1,
@@ -438,6 +481,7 @@ export function createDeviceControlServices(): ServiceWorld {
     ...base,
     devices: [...base.devices, ...devices],
     relays: [...base.relays, ...structuredClone(familyRelays)],
+    authorizedUsers: [...base.authorizedUsers, { id: 103, owner_id: 101, email: 'guest@example.test', device_id: 702, created_at: '2024-02-20T09:00:00.000Z' }],
     schedules: [...base.schedules, { group_id: 700, relay_id: 7013, status: 1, start_time: '07:00', end_time: '08:00' }, { group_id: 690, relay_id: 7083, name: 'Evening jets', status: 1, start_time: '19:00:00', end_time: '20:00:00' }, ...structuredClone(pumpSchedules), ...structuredClone(lmcSchedules)],
     firmwareUpdates: [
       ...base.firmwareUpdates,

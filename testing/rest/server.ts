@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
 import { createDeviceControlServices, type World } from '../world';
-import type { ServiceWorld, WorldDevice } from './services';
+import { addNotification, type ServiceWorld, type WorldDevice } from './services';
 import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
 /** The REST prefix of `.env.example` (`API_ENDPOINT`). */
@@ -206,6 +206,16 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
           if (typeof fields !== 'object' || fields === null) return sendJson(res, 400, { message: 'report fields are required' });
           world.services.report = { ...world.services.report, ...(fields as Partial<ServiceWorld['report']>) };
           sendJson(res, 204, undefined);
+        },
+      },
+      // Body {user_id, title, message, type}: a new unseen notification, announced with the unread count.
+      {
+        method: 'POST',
+        path: '/__test/notifications',
+        handler: (req, res) => {
+          const { user_id: userId, ...fields } = (req.body ?? {}) as Record<string, unknown>;
+          if (typeof userId !== 'number') return sendJson(res, 400, { message: 'user_id is required' });
+          sendJson(res, 200, addNotification(world, userId, fields));
         },
       },
       { method: 'GET', path: '/__test/requests', handler: (_req, res) => sendJson(res, 200, requests) },

@@ -81,15 +81,44 @@ export function createServiceWorld(): ServiceWorld {
     ],
     schedules: [{ group_id: 500, relay_id: 100, status: 1, start_time: '06:00', end_time: '06:30' }],
     scheduleInTimeframe: null,
-    notifications: [{ id: 900, user_id: 101, title: 'Port 1 switched off', createdAt: stamp }],
-    authorizedUsers: [{ id: 103, owner_id: 101, email: 'friend@example.test', device_id: 501 }],
+    // `notifications.seen` is the account's own state of each: 0 unseen.
+    notifications: [
+      { id: 900, user_id: 101, type: 0, title: 'Port 1 switched off', message: 'Port 1 of Pool pump was switched off.', createdAt: stamp, notifications: { seen: 1 } },
+      { id: 901, user_id: 101, type: 1, title: 'Leak detected', message: 'Water was detected at Pool pump. The pump was stopped.', createdAt: '2024-03-02T15:07:00.000Z', notifications: { seen: 0 } },
+      { id: 902, user_id: 101, type: 0, title: 'Firmware 2.1.0 available', message: 'A firmware update is ready for Modbus pump.', createdAt: '2024-03-03T08:30:00.000Z', notifications: { seen: 0 } },
+    ],
+    // One row per account and controller shared with it, as the owner's shares are kept.
+    authorizedUsers: [{ id: 103, owner_id: 101, email: 'friend@example.test', device_id: 501, created_at: stamp }],
     countries: [
       { id: 1, name: 'United States', short_code: 'us' },
       { id: 2, name: 'Germany', short_code: 'eu' },
     ],
-    timezones: [{ id: 1, timezone_name: 'Europe/Berlin', display_text: '(UTC+01:00) Berlin', offset: '+01:00' }],
+    timezones: [
+      { id: 1, timezone_name: 'Europe/Berlin', display_text: '(UTC+01:00) Berlin', offset: '+01:00' },
+      { id: 2, timezone_name: 'America/New_York', display_text: '(UTC-05:00) Eastern Time (US & Canada)', offset: '-05:00' },
+      { id: 3, timezone_name: 'Asia/Kolkata', display_text: '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi', offset: '+05:30' },
+      { id: 4, timezone_name: 'Etc/UTC', display_text: '(UTC+00:00) Coordinated Universal Time', offset: '+00:00' },
+    ],
     terms: [{ id: 7, title: 'Terms of use', content: '<p>Terms</p>', createdAt: stamp }],
-    ledCodes: [{ id: 1, code: 'E1', platform_tag: 1, description: 'Dry run' }],
+    ledCodes: [
+      {
+        id: 1,
+        code: 'E1',
+        platform_tag: 1,
+        description: 'Dry run',
+        data: [
+          { language: { lang_code: 'en' }, title: 'Solid red', text: 'The pump ran dry and was stopped. Check the water level.' },
+          { language: { lang_code: 'de' }, title: 'Dauerhaft rot', text: 'Die Pumpe lief trocken und wurde gestoppt.' },
+        ],
+      },
+      {
+        id: 2,
+        code: 'E2',
+        platform_tag: 1,
+        description: 'No network',
+        data: [{ language: { lang_code: 'en' }, title: 'Blinking blue', text: 'The controller is looking for its Wi-Fi network.' }],
+      },
+    ],
     tutorials: [
       {
         id: 1,
@@ -102,14 +131,24 @@ export function createServiceWorld(): ServiceWorld {
         data: [{ language: { lang_code: 'es' }, title: 'Bienvenido', text: 'Bienvenido a la app' }],
       },
     ],
-    systemLinks: [{ id: 1, type: 'faq', link: 'https://example.test/faq' }],
+    // `type` 1 manuals, 2 instructional videos; `status` 1 published.
+    systemLinks: [
+      { id: 1, type: 'faq', link: 'https://example.test/faq' },
+      { id: 2, type: 1, status: 1, title: 'Controller manual', link: 'example.test/manuals/controller.pdf' },
+      { id: 3, type: 1, status: 0, title: 'Draft manual', link: 'https://example.test/manuals/draft.pdf' },
+      { id: 4, type: 2, status: 1, title: 'Setting up a schedule', link: 'https://example.test/videos/schedules' },
+    ],
+    // Kind 0 has several models (one without a picture), kinds 1 and 2 one each; kind 1's configuration has a named motor.
     models: [
-      { id: 1, fw_device_type: 1, name: 'Single port' },
-      { id: 2, fw_device_type: 2, name: 'Dual port' },
+      { id: 1, fw_device_type: 1, name: 'Single port', configuration_id: 3, image: { path: '/uploads/models/single-port.png' }, device_configuration: { control_type: 1 } },
+      { id: 2, fw_device_type: 2, name: 'Dual port', configuration_id: 2, image: { path: '/uploads/models/dual-port.png' } },
+      { id: 3, fw_device_type: 0, name: 'DKC Pump Controller', configuration_id: 1, image: { path: '/uploads/models/dkc-pump.png' }, device_configuration: { control_type: 0 } },
+      { id: 4, fw_device_type: 0, name: 'DKC Light Controller', configuration_id: 2 },
     ],
     configurations: [
       { id: 1, motor: { id: 4, hp: 1 } },
       { id: 2, name: 'No motor' },
+      { id: 3, motor: { id: 5, name: '1.5 HP Variable Speed Pump', hp: 1.5 } },
     ],
     firmwareUpdates: [
       { device_id: 'KV-0501', mqtt_clientId: 'KV-0501', fw_version: '1.0.0', new_firmware: { id: 3, version_name: '1.1.0', version: 110 } },
@@ -243,13 +282,36 @@ const refreshRoute = open('POST', 'account/refresh', ({ body, world }) => {
   return ok({ authentication: { token: next.token, refreshToken: next.refreshToken } }, 'Token refreshed');
 });
 
+/** The server's list filters: `<field>__in` with values joined by "|"; a row passes when its field is one of them. */
+function matchesFilters(query: Record<string, string>) {
+  const filters = Object.entries(query)
+    .filter(([key]) => key.endsWith('__in'))
+    .map(([key, values]) => [key.slice(0, -'__in'.length), values.split('|')] as const);
+  return (row: Row) => filters.every(([field, values]) => row[field] !== undefined && values.includes(String(row[field])));
+}
+
+/** Adds an unseen notification for an account and announces its unread count, as the server does. */
+export function addNotification(world: World, userId: number, fields: Row): Row {
+  const list = world.services.notifications;
+  const notification = { type: 0, title: '', message: '', createdAt: new Date().toISOString(), ...fields, id: nextId(list, 'id'), user_id: userId, notifications: { seen: 0 } };
+  list.push(notification);
+  const unread = list.filter((n) => n.user_id === userId && (n.notifications as Row | undefined)?.seen === 0).length;
+  world.notify?.([userId], 'UNREAD_NOTIFICATION_COUNT', { data: { unread_notifications: unread } });
+  return notification;
+}
+
 const listRoutes: RestRoute[] = [
   open('GET', 'basics/countries', ({ world, query }) => ({ body: listBody(world.services.countries, query) })),
-  open('GET', 'basics/timezones', ({ world, query }) => ({ body: listBody(world.services.timezones, query) })),
+  // `search` keeps the zones whose name or text holds it, letter case aside.
+  open('GET', 'basics/timezones', ({ world, query }) => {
+    const search = (query.search ?? '').toLowerCase();
+    const rows = world.services.timezones.filter((z) => !search || `${z.timezone_name} ${z.display_text}`.toLowerCase().includes(search));
+    return { body: listBody(rows, query) };
+  }),
   open('GET', 'cms/toc/get-latest', ({ world, query }) => ({ body: listBody(world.services.terms, query) })),
   open('GET', 'cms/led-codes', ({ world, query }) => ({ body: listBody(world.services.ledCodes, query) })),
   open('GET', 'cms/tutorials', ({ world, query }) => ({ body: listBody(world.services.tutorials, query) })),
-  open('GET', 'cms/system-links', ({ world, query }) => ({ body: listBody(world.services.systemLinks, query) })),
+  open('GET', 'cms/system-links', ({ world, query }) => ({ body: listBody(world.services.systemLinks.filter(matchesFilters(query)), query) })),
   open('GET', 'general/endpoint', ({ world }) => ok(world.services.endpoint)),
   open('GET', 'general/master', ({ world }) => ok(world.services.master)),
   open('GET', 'general/master/getAppVersion', ({ world }) => ok(world.services.appVersion)),
@@ -292,12 +354,37 @@ function registerDevice(world: World, session: WorldSession, fields: Row): RestR
   return ok(device, 'Device added');
 }
 
+/** The account record behind a share row: its e-mail and names as the account now holds them. */
+function sharedUser(world: World, share: Row) {
+  const account = world.accounts.find((a) => a.id === share.id);
+  const profile = (account?.user.profile ?? {}) as Row;
+  return { id: share.id, email: account?.email ?? share.email, profile: { first_name: profile.first_name, last_name: profile.last_name } };
+}
+
+/** A controller of the owner carries whom it is shared with; other accounts see no shares. */
+function withShares(world: World, device: WorldDevice, userId: number): Row {
+  if (device.user_id !== userId) return device;
+  const shares = world.services.authorizedUsers.filter((u) => u.owner_id === userId && u.device_id === device.id);
+  return { ...device, shared_with: shares.map((u) => ({ user: sharedUser(world, u), shared_access: { created_at: u.created_at } })) };
+}
+
+/** The owner's shares by account, each with the controllers it may use, in the order they were given. */
+function authorizedUsersOf(world: World, ownerId: number): Row[] {
+  const users = new Map<unknown, Row & { devices: Row[] }>();
+  for (const share of world.services.authorizedUsers.filter((u) => u.owner_id === ownerId)) {
+    const device = world.services.devices.find((d) => d.id === share.device_id);
+    const user = users.get(share.id) ?? { ...sharedUser(world, share), devices: [] };
+    user.devices.push({ id: share.device_id, nickname: device?.nickname ?? device?.name });
+    users.set(share.id, user);
+  }
+  return [...users.values()];
+}
+
 const deviceRoutes: RestRoute[] = [
   authed('GET', 'devices/user-devices', ({ world, query }, s) =>
-    ({ body: listBody(world.services.devices.filter((d) => visibleTo(d, s.userId)), query) })),
+    ({ body: listBody(world.services.devices.filter((d) => visibleTo(d, s.userId)).map((d) => withShares(world, d, s.userId)), query) })),
   authed('POST', 'devices/user-devices', ({ world, body }, s) => registerDevice(world, s, fieldsOf(body))),
-  authed('GET', 'devices/user-devices/my-auth-users', ({ world }, s) =>
-    ok(world.services.authorizedUsers.filter((u) => u.owner_id === s.userId))),
+  authed('GET', 'devices/user-devices/my-auth-users', ({ world }, s) => ok(authorizedUsersOf(world, s.userId))),
   authed('GET', /^devices\/user-devices\/(\d+)$/, (ctx, s) => {
     const device = visibleDevice(ctx, s, idIn(ctx));
     if (!device) return notFound();

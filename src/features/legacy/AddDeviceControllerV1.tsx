@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const AddDeviceControllerV1 = placeholderScreen('legacy', 'addDeviceControllerV1', 'AddDeviceControllerV1');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const DeviceModelScreen = placeholderScreen('provisioning', 'deviceModel', 'DeviceModelScreen');

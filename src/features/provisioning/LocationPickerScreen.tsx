@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const LocationPickerScreen = placeholderScreen('provisioning', 'locationPicker', 'LocationPickerScreen');

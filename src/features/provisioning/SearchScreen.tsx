@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const SearchScreen = placeholderScreen('provisioning', 'search', 'SearchScreen');
