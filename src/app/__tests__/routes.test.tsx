@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { clearPendingLogin, setPendingLogin } from '@/core/navigation';
+import { queryClient } from '@/core/queryClient';
 import { store, updateUserInfo, type UserInfo } from '@/core/store';
 
 // The reachability library's native module is absent under Jest; it ships its own stand-in.
@@ -104,8 +105,12 @@ describe('route tree', () => {
   );
 
   it('hands a screen its query parameters', async () => {
-    await open('/Tabs/DevicesStack/ManageAccess?deviceId=42');
-    expect(await screen.findByTestId('account.manageAccess.param.deviceId')).toHaveTextContent('deviceId: 42');
+    // The LED codes show the cached rows in the language the link names.
+    const translations = [{ language: { lang_code: 'en' }, title: 'Red' }, { language: { lang_code: 'de' }, title: 'Rot' }];
+    queryClient.setQueryData(['getLEDCodes'], [{ data: translations }]);
+    await open('/LEDCodes?lang_code=de');
+    expect(await screen.findByTestId('account.ledCodes.item.0.title')).toHaveTextContent('Rot');
+    queryClient.clear();
   });
 });
 
