@@ -27,8 +27,11 @@ const alerts = createRecordingSystemAlert();
 const Register = withScreenNav(RegisterScreen);
 const Terms = withScreenNav(TermsConditionScreen);
 
-function draw() {
-  return renderWithApp(<Register />, { routes: { TermsCondition: Terms } });
+type RouterView = ReturnType<typeof renderWithApp> & { getPathname(): string; getSearchParams(): Record<string, string | string[]> };
+
+// Drawn in the test router beside the terms route (so the hand-over really navigates).
+function draw(): RouterView {
+  return renderWithApp(<Register />, { routes: { TermsCondition: Terms } }) as RouterView;
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
