@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { DeviceModelScreen } from '@/features/provisioning/DeviceModelScreen';
+import { DeviceModelScreen } from '@/features/provisioning/pickers/DeviceModelScreen';
 
 export default withScreenNav(DeviceModelScreen);

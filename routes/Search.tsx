@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { SearchScreen } from '@/features/provisioning/SearchScreen';
+import { SearchScreen } from '@/features/provisioning/pickers/SearchScreen';
 
 export default withScreenNav(SearchScreen);
