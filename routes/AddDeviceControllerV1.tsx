@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { AddDeviceControllerV1 } from '@/features/legacy/AddDeviceControllerV1';
+import { AddDeviceControllerV1 } from '@/features/legacy/addDevice/AddDeviceControllerV1';
 
 export default withScreenNav(AddDeviceControllerV1);

@@ -3,14 +3,15 @@ import type http from 'node:http';
 import { generateClientIDMQTT } from '../src/core/constants/mqttClientId';
 
 import { startAccessPoint, type AccessPointControl } from './accessPoint';
+import { geocoderRoutes } from './geocoder';
 import { sendJson, startHttpServer, type Route } from './http';
 import { startLegacyServer, type LegacyControl } from './legacy';
-import { startMqttBroker, type ControllerSeed, type MqttBroker } from './mqtt';
+import { ScriptedController, startMqttBroker, type ControllerSeed, type MqttBroker } from './mqtt';
 import { startSocketServer, type TestSocketServer } from './socket';
 import { restRoutes } from './rest/routes';
 import { createRestServer } from './rest/server';
 import type { RestControl } from './rest/types';
-import { createWorld, type World } from './world';
+import { createWorld, mirrorLegacyDevice, unmirrorLegacyDevice, type World } from './world';
 
 export interface TestCloudOptions {
   /** Fixed ports for the demo and the browser tests; 0 (the default) picks free ones. */
@@ -61,7 +62,8 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const world = options.world ?? createWorld();
   const restApi = createRestServer(world, restRoutes());
   const health: Route = { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) };
-  const usRoutes: Route[] = [health, ...restApi.httpRoutes('us')];
+  // The reverse-geocoding stand-in sits on the US server only: the app's `GEOCODER_URL` names one address.
+  const usRoutes: Route[] = [health, ...restApi.httpRoutes('us'), ...geocoderRoutes()];
   const euRoutes: Route[] = [health, ...restApi.httpRoutes('eu')];
   const rest = await startHttpServer(() => usRoutes, options.ports?.rest ?? 0);
   const eu = await startHttpServer(() => euRoutes, options.ports?.eu ?? 0);
@@ -70,7 +72,17 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const socket = await startSocketServer({ world, port: options.ports?.socket ?? 0 });
   const accessPoint = await startAccessPoint({ port: options.ports?.ap ?? 0 });
   // Read through the world at each request: a test may swap the world's records.
-  const legacy = await startLegacyServer(() => world.legacy, options.ports?.legacy ?? 0);
+  const legacy = await startLegacyServer(() => world.legacy, options.ports?.legacy ?? 0, {
+    // A controller registered on the legacy server shows in the cloud's list and answers on the broker.
+    onDeviceSaved: (device) => {
+      mirrorLegacyDevice(world, device);
+      const id = generateClientIDMQTT(device.mac_address);
+      if (id === '' || mqtt.controllers.has(id)) return;
+      mqtt.controllers.set(id, new ScriptedController({ id, model: device.info }));
+      void mqtt.announce(id);
+    },
+    onDeviceDeleted: (device) => unmirrorLegacyDevice(world, device),
+  });
   return {
     urls: { rest: rest.url, eu: eu.url, socket: socket.url, mqtt: mqtt.url, ap: `${accessPoint.url}/`, legacy: legacy.url },
     rest: restApi,

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson, type Route } from '../http';
-import type { LegacyDevice, LegacyRelayRow, LegacyWorld } from './world';
+import { defaultRelayOf, type LegacyDevice, type LegacyRelayRow, type LegacyWorld } from './world';
 
 /** A scripted answer for one path (or '*' for every path). */
 export interface LegacyScript {
@@ -37,8 +37,15 @@ export interface LegacyControl {
   release(): void;
 }
 
-type Reply = { status: number; message: string; data?: unknown };
-type Handler = (device: LegacyDevice, body: Record<string, unknown>, world: LegacyWorld) => Reply;
+type Reply = { status: number; message: string; data?: unknown; [field: string]: unknown };
+type Handler = (device: LegacyDevice, body: Record<string, unknown>, world: LegacyWorld, hooks: LegacyServerHooks) => Reply;
+type UserHandler = (userId: number, body: Record<string, unknown>, world: LegacyWorld, hooks: LegacyServerHooks) => Reply;
+
+/** What the rest of the test cloud learns of the legacy server's changes (the cloud's device list mirrors them). */
+export interface LegacyServerHooks {
+  onDeviceSaved?(device: LegacyDevice): void;
+  onDeviceDeleted?(device: LegacyDevice): void;
+}
 
 const ok = (message: string, data?: unknown): Reply => (data === undefined ? { status: 1, message } : { status: 1, message, data });
 const refused = (message: string): Reply => ({ status: 0, message });
@@ -55,6 +62,46 @@ function portOf(value: unknown): number | null {
 }
 
 const byNumber = (a: LegacyRelayRow, b: LegacyRelayRow) => a.relay_number - b.relay_number;
+
+const macOf = (value: unknown) => String(value ?? '').toUpperCase();
+const DETAIL_FIELDS = ['model_number', 'serial_number', 'nickname', 'address', 'address_lat', 'address_long', 'timezone'] as const;
+
+// The controller's wall clock, as "YYYY-MM-DD HH:mm:ss" in UTC followed by the zone id.
+function deviceClock(device: LegacyDevice): string {
+  const now = new Date().toISOString();
+  return `${now.slice(0, 10)} ${now.slice(11, 19)} ${String(device.timezone ?? '')}`.trim();
+}
+
+/**
+ * "user/add-device": registers a controller by its MAC address, or (with `device_id`) saves an edit.
+ * A controller held by another legacy user answers status 2 until `is_hard_reset` 1 takes it over.
+ */
+const addDevice: UserHandler = (userId, body, world, hooks) => {
+  const mac = macOf(body.mac_address);
+  if (!mac || typeof body.nickname !== 'string') return refused('mac_address and nickname are required');
+  const byId = body.device_id === undefined ? undefined : world.devices.find((d) => d.device_id === Number(body.device_id));
+  if (body.device_id !== undefined && !byId) return refused('Device not found');
+  const device = byId ?? world.devices.find((d) => macOf(d.mac_address) === mac);
+  if (device && device.user_id !== userId && Number(body.is_hard_reset) !== 1) {
+    return { status: 2, message: 'This device is associated with another account' };
+  }
+  const details = Object.fromEntries(DETAIL_FIELDS.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
+  if (device) {
+    Object.assign(device, details, { user_id: userId, mac_address: mac });
+    hooks.onDeviceSaved?.(device);
+    return ok('Device updated');
+  }
+  const device_id = Math.max(9000, ...world.devices.map((d) => d.device_id)) + 1;
+  const created: LegacyDevice = { device_id, user_id: userId, mac_address: mac, info: '1.0', relays: [defaultRelayOf(device_id)], ...details };
+  world.devices.push(created);
+  hooks.onDeviceSaved?.(created);
+  return ok('Device added', { device_id });
+};
+
+const userHandlers: Record<string, UserHandler> = {
+  'user/timezones': (_userId, _body, world) => ({ ...ok('Timezones'), timezones: structuredClone(world.timezones) }),
+  'user/add-device': addDevice,
+};
 
 const handlers: Record<string, Handler> = {
   'user/get-relay-list': (device) => ok('Relay list', structuredClone([...device.relays].sort(byNumber))),
@@ -92,6 +139,17 @@ const handlers: Record<string, Handler> = {
     world.activities.push({ user_id: body.user_id, device_id: device.device_id, relay_number: port, action });
     return ok('Activity saved');
   },
+  'user/get-devicedetail': (device) => {
+    const { device_id, mac_address } = device;
+    const details = Object.fromEntries(DETAIL_FIELDS.map((f) => [f, device[f] ?? '']));
+    return ok('Device detail', { device_id, mac_address, ...details });
+  },
+  'user/get-device-time': (device) => ok('Device time', deviceClock(device)),
+  'user/delete-device': (device, _body, world, hooks) => {
+    world.devices.splice(world.devices.indexOf(device), 1);
+    hooks.onDeviceDeleted?.(device);
+    return ok('Device deleted');
+  },
 };
 
 /**
@@ -99,7 +157,7 @@ const handlers: Record<string, Handler> = {
  * authorised by "x-access-token" (an unknown or missing token is an expired session, body status
  * -1), per-path scripted answers and a request log.
  */
-export function createLegacyServer(worldOf: () => LegacyWorld) {
+export function createLegacyServer(worldOf: () => LegacyWorld, hooks: LegacyServerHooks = {}) {
   const requests: LegacyRequest[] = [];
   const scripts = new Map<string, LegacyScript>();
   const held = new Set<() => void>();
@@ -130,14 +188,18 @@ export function createLegacyServer(worldOf: () => LegacyWorld) {
   }
 
   function answer(path: string, headers: IncomingHttpHeaders, body: Record<string, unknown>): Reply | null {
-    const handler = handlers[path];
-    if (!handler) return null;
+    const handler = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
+    const userHandler = Object.hasOwn(userHandlers, path) ? userHandlers[path] : undefined;
+    if (!handler && !userHandler) return null;
     const token = headers['x-access-token'];
     const world = worldOf();
+    // The zone list is public: a cloud-only account asks for it before its account is linked.
+    if (path === 'user/timezones') return userHandlers[path](0, body, world, hooks);
     const userId = typeof token === 'string' && Object.hasOwn(world.tokens, token) ? world.tokens[token] : undefined;
     if (userId === undefined) return { status: -1, message: 'Session expired' };
+    if (userHandler) return userHandler(userId, body, world, hooks);
     const device = world.devices.find((d) => d.device_id === Number(body.device_id) && d.user_id === userId);
-    return device ? handler(device, body, world) : refused('Device not found');
+    return device && handler ? handler(device, body, world, hooks) : refused('Device not found');
   }
 
   async function handle(req: IncomingMessage & { body?: unknown }, res: ServerResponse, url: URL) {

@@ -37,12 +37,13 @@ describe('time-zone cache', () => {
     await expect(writeTimezonesCache(cloudList)).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['first-generation', writeV1TimezonesCache, readV2TimezonesCache, legacyList],
-    ['cloud', writeV2TimezonesCache, readV1TimezonesCache, cloudList],
-  ])('hands a list written by the %s screens to the other readers', async (_, write, read, list) => {
-    await write(list);
-    await expect(read()).resolves.toEqual(list);
-    await expect(AsyncStorage.getItem('timezones')).resolves.toBe(JSON.stringify(list));
+  it('keeps the legacy list apart from the cloud list', async () => {
+    await writeV2TimezonesCache(cloudList);
+    await expect(readV1TimezonesCache()).resolves.toEqual([]);
+    await writeV1TimezonesCache(legacyList);
+    await expect(readV1TimezonesCache()).resolves.toEqual(legacyList);
+    await expect(readV2TimezonesCache()).resolves.toEqual(cloudList);
+    await expect(AsyncStorage.getItem('v1_timezones')).resolves.toBe(JSON.stringify(legacyList));
+    await expect(AsyncStorage.getItem('timezones')).resolves.toBe(JSON.stringify(cloudList));
   });
 });

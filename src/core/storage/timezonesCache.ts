@@ -1,9 +1,9 @@
 import { asyncStore } from './asyncStore';
 
 export const TIMEZONES_STORAGE_KEY = 'timezones';
-// Both generations of screens share the one entry.
-export const LEGACY_TIMEZONES_STORAGE_KEY = TIMEZONES_STORAGE_KEY;
-export const TIMEZONES_V1_STORAGE_KEY = TIMEZONES_STORAGE_KEY;
+// The legacy server's zone ids are not the cloud's: its list lives in an entry of its own.
+export const LEGACY_TIMEZONES_STORAGE_KEY = 'v1_timezones';
+export const TIMEZONES_V1_STORAGE_KEY = LEGACY_TIMEZONES_STORAGE_KEY;
 export const TIMEZONES_V2_STORAGE_KEY = TIMEZONES_STORAGE_KEY;
 
 /** A time zone as the servers send it; the cloud list adds `display_text` and `offset`. */
@@ -24,10 +24,9 @@ function isTimezoneRecord(value: unknown): value is TimezoneRecord {
   );
 }
 
-/** The cached list; [] when the entry is missing, empty, malformed or unreadable (never rejects). */
-export async function readTimezonesCache(): Promise<TimezoneRecord[]> {
+async function readList(key: string): Promise<TimezoneRecord[]> {
   try {
-    const raw = await asyncStore.getItem(TIMEZONES_STORAGE_KEY);
+    const raw = await asyncStore.getItem(key);
     if (!raw) return [];
     const parsed: unknown = JSON.parse(raw);
     return Array.isArray(parsed) ? parsed.filter(isTimezoneRecord) : [];
@@ -36,16 +35,20 @@ export async function readTimezonesCache(): Promise<TimezoneRecord[]> {
   }
 }
 
-/** Stores the list as is; a failed write is ignored. */
-export async function writeTimezonesCache(list: readonly TimezoneRecord[]): Promise<void> {
+async function writeList(key: string, list: readonly TimezoneRecord[]): Promise<void> {
   try {
-    await asyncStore.setItem(TIMEZONES_STORAGE_KEY, JSON.stringify(list));
+    await asyncStore.setItem(key, JSON.stringify(list));
   } catch {
     // The next reader finds the cache empty and fetches again.
   }
 }
 
-export const readV1TimezonesCache = readTimezonesCache;
-export const writeV1TimezonesCache = writeTimezonesCache;
+/** The cloud's cached list; [] when the entry is missing, empty, malformed or unreadable (never rejects). */
+export const readTimezonesCache = (): Promise<TimezoneRecord[]> => readList(TIMEZONES_STORAGE_KEY);
+/** Stores the cloud's list as is; a failed write is ignored. */
+export const writeTimezonesCache = (list: readonly TimezoneRecord[]): Promise<void> => writeList(TIMEZONES_STORAGE_KEY, list);
+/** The legacy server's cached list, read as the cloud's is. */
+export const readV1TimezonesCache = (): Promise<TimezoneRecord[]> => readList(LEGACY_TIMEZONES_STORAGE_KEY);
+export const writeV1TimezonesCache = (list: readonly TimezoneRecord[]): Promise<void> => writeList(LEGACY_TIMEZONES_STORAGE_KEY, list);
 export const readV2TimezonesCache = readTimezonesCache;
 export const writeV2TimezonesCache = writeTimezonesCache;

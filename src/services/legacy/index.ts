@@ -4,3 +4,5 @@ export { legacyFailureText, showLegacyFailureToast } from './failureToast';
 export { LEGACY_RETRY_LATER, LEGACY_UNAUTHORIZED, LEGACY_URL_NOT_FOUND } from './outcome';
 export type { LegacyFailure, LegacyReplyBody } from './outcome';
 export { readLegacyToken } from './token';
+export { deleteDevice, LEGACY_DEVICE_TAKEN_STATUS, readLegacyTimezones } from './devices';
+export type { DeleteLegacyDeviceArgs, LegacyTimezone } from './devices';
