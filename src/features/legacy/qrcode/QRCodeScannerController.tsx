@@ -32,10 +32,10 @@ export function QRCodeScannerController({ navigation, route }: ScreenNavProps) {
       <View style={styles.content} testID="qrcode.screen">
         <QRCodeScanner onRead={controller.onRead} containerStyle={StyleSheet.absoluteFill} cameraStyle={StyleSheet.absoluteFill} />
         <View style={styles.overlay} pointerEvents="box-none">
-          <Image source={images.qrFrame} style={styles.frame} pointerEvents="none" />
-          <Text style={styles.info} pointerEvents="none">
-            {t('setup.common.qrinfo')}
-          </Text>
+          <View pointerEvents="none" style={styles.passThrough}>
+            <Image source={images.qrFrame} style={styles.frame} />
+            <Text style={styles.info}>{t('setup.common.qrinfo')}</Text>
+          </View>
           <Button label={t('setup.actions.skip')} size="large" variant="primary" onPress={controller.skip} style={styles.skip} testID="qrcode.skip" />
         </View>
       </View>
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  passThrough: { alignItems: 'center' },
   frame: { width: FRAME_SIZE, height: FRAME_SIZE, resizeMode: 'contain' },
   info: { color: '#ffffff', textAlign: 'center', marginTop: 24, fontSize: 15 },
   skip: { marginTop: 24, alignSelf: 'stretch' },
