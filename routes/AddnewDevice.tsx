@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { AddnewDeviceScreen } from '@/features/provisioning/AddnewDeviceScreen';
+import { AddnewDeviceScreen } from '@/features/provisioning/addDevice/AddnewDeviceScreen';
 
 export default withScreenNav(AddnewDeviceScreen);

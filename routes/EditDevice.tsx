@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { EditDeviceScreen } from '@/features/provisioning/EditDeviceScreen';
+import { EditDeviceScreen } from '@/features/provisioning/editDevice/EditDeviceScreen';
 
 export default withScreenNav(EditDeviceScreen);

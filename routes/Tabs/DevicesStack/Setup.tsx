@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { SetupScreen } from '@/features/provisioning/SetupScreen';
+import { SetupScreen } from '@/features/provisioning/setup/SetupScreen';
 
 export default withScreenNav(SetupScreen);

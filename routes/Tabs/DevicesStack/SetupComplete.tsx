@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { SetupCompleteScreen } from '@/features/provisioning/SetupCompleteScreen';
+import { SetupCompleteScreen } from '@/features/provisioning/setup/SetupCompleteScreen';
 
 export default withScreenNav(SetupCompleteScreen);

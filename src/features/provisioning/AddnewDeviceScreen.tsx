@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const AddnewDeviceScreen = placeholderScreen('provisioning', 'addnewDevice', 'AddnewDeviceScreen');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const EditDeviceScreen = placeholderScreen('provisioning', 'editDevice', 'EditDeviceScreen');

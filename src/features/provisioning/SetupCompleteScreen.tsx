@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const SetupCompleteScreen = placeholderScreen('provisioning', 'setupComplete', 'SetupCompleteScreen');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const SetupScreen = placeholderScreen('provisioning', 'setup', 'SetupScreen');
