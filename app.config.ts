@@ -26,6 +26,7 @@ export const CONFIG_KEYS = [
   'STORE_URL_IOS',
   'APP_HOMEPAGE_URL',
   'TEST_WIFI_SSID',
+  'GEOCODER_URL',
 ] as const;
 
 function readEnv(): Record<string, string> {

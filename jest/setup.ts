@@ -6,6 +6,8 @@ jest.mock('react-native-mmkv', () => require('./fakes/mmkv'));
 // The camera reads codes through its stand-in, into which tests emit scanned texts.
 jest.mock('@/ui/components/camera/cameraDevice', () => ({ cameraDevice: jest.requireActual('@/ui/components/camera/cameraStandIn').standInCamera }));
 jest.mock('react-native-webview', () => require('./fakes/webview'));
+// The location picker draws the map stand-in, driven by tests through its controls (no map module here).
+jest.mock('@/features/provisioning/locationPicker/mapView', () => ({ PickerMap: jest.requireActual('@/features/provisioning/locationPicker/mapStandIn').StandInMap }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { LocationPickerScreen } from '@/features/provisioning/LocationPickerScreen';
+import { LocationPickerScreen } from '@/features/provisioning/locationPicker/LocationPickerScreen';
 
 export default withScreenNav(LocationPickerScreen);

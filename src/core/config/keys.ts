@@ -25,6 +25,8 @@ export const CONFIG_KEYS = [
   'APP_HOMEPAGE_URL',
   // The Wi-Fi name the web build and tests report, which cannot read one; empty on a phone.
   'TEST_WIFI_SSID',
+  // The reverse-geocoding address; absent: the maps service's own.
+  'GEOCODER_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

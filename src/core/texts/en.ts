@@ -638,6 +638,12 @@ export const en = {
   location: {
     set: 'Set Your Location',
     apt: 'Apartment, Unit, Office or Suite',
+    // The map of builds without one (the browser): a coordinate form moves it.
+    map: {
+      latitude: 'Latitude',
+      longitude: 'Longitude',
+      move: 'Move here',
+    },
   },
   socket: {
     connected: {

@@ -1,4 +1,4 @@
-import { getMapsApiKey } from '@/core/config';
+import { getMapsApiKey, readConfig } from '@/core/config';
 
 export type GeoPosition = { latitude: number; longitude: number };
 
@@ -115,8 +115,8 @@ export function setGeocodeFetch(next: GeocodeFetch | null): void {
   shared = null;
 }
 
-/** The app-wide geocoder: its cache and waiting lists are shared by every screen. */
+/** The app-wide geocoder: its cache and waiting lists are shared by every screen; `GEOCODER_URL` may name its address. */
 export function getSharedGeocoder(): Geocoder {
-  if (!shared) shared = createGeocoder({ fetch: sharedFetch });
+  if (!shared) shared = createGeocoder({ fetch: sharedFetch, endpoint: readConfig('GEOCODER_URL') });
   return shared;
 }
