@@ -329,7 +329,8 @@ const listRoutes: RestRoute[] = [
 /**
  * A registration. A controller whose MAC address another account holds is answered with that record's
  * `id` only, until the request carries `hard_reset` 1: then it leaves the other account and is
- * registered anew. A new controller is offline until it reports to the cloud.
+ * registered anew. A new controller is offline until it reports to the cloud; its `device_id` is made up
+ * unless the request names one (as browser tests seeding a controller do).
  */
 function registerDevice(world: World, session: WorldSession, fields: Row): RestReply {
   const { hard_reset: hardReset, ...record } = fields;
@@ -345,9 +346,9 @@ function registerDevice(world: World, session: WorldSession, fields: Row): RestR
   const device = {
     platform_tag: 2,
     connection_state: 0,
+    device_id: `KV-${String(id).padStart(4, '0')}`,
     ...record,
     id,
-    device_id: `KV-${String(id).padStart(4, '0')}`,
     user_id: session.userId,
   } as WorldDevice;
   devices.push(device);
