@@ -1,4 +1,4 @@
 import { withScreenNav } from '@/core/navigation';
-import { DeviceSettingsScreenV1 } from '@/features/legacy/DeviceSettingsScreenV1';
+import { DeviceSettingsScreenV1 } from '@/features/legacy/settings/DeviceSettingsScreenV1';
 
 export default withScreenNav(DeviceSettingsScreenV1);

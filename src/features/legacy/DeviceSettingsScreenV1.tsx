@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ScreenPlaceholder';
-
-export const DeviceSettingsScreenV1 = placeholderScreen('legacy', 'deviceSettingsV1', 'DeviceSettingsScreenV1');
