@@ -138,12 +138,14 @@ export function createServiceWorld(): ServiceWorld {
       { id: 3, type: 1, status: 0, title: 'Draft manual', link: 'https://example.test/manuals/draft.pdf' },
       { id: 4, type: 2, status: 1, title: 'Setting up a schedule', link: 'https://example.test/videos/schedules' },
     ],
-    // Kind 0 has several models (one without a picture), kinds 1 and 2 one each; kind 1's configuration has a named motor.
+    // Kind 0 has several models (one without a picture), kinds 1, 2 and 3 one each; kind 1's configuration has a named motor.
     models: [
       { id: 1, fw_device_type: 1, name: 'Single port', configuration_id: 3, image: { path: '/uploads/models/single-port.png' }, device_configuration: { control_type: 1 } },
       { id: 2, fw_device_type: 2, name: 'Dual port', configuration_id: 2, image: { path: '/uploads/models/dual-port.png' } },
       { id: 3, fw_device_type: 0, name: 'DKC Pump Controller', configuration_id: 1, image: { path: '/uploads/models/dkc-pump.png' }, device_configuration: { control_type: 0 } },
       { id: 4, fw_device_type: 0, name: 'DKC Light Controller', configuration_id: 2 },
+      // The kind the simulated second-generation controller reports (LMC): one model, filled in by the form.
+      { id: 5, fw_device_type: 3, name: 'LMC Pump Controller', configuration_id: 2, image: { path: '/uploads/models/lmc-pump.png' } },
     ],
     configurations: [
       { id: 1, motor: { id: 4, hp: 1 } },
