@@ -95,7 +95,8 @@ describe('device form against the test cloud', () => {
     open({ serial_number: '', show_motor_selection: true });
     await waitFor(() => expect(field('model').props.value).toBe('Single port'));
     expect(await screen.findByTestId(`${FORM}.motor`)).toHaveProp('value', MOTOR);
-    expect(drawn.at(-1)).toMatchObject({ device_model_id: 1, modelSeries: 'Single port', configuration_id: 3 });
+    const { id, name, configuration_id } = SINGLE_MODEL;
+    expect(drawn.at(-1)).toMatchObject({ device_model_id: id, modelSeries: name, configuration_id });
   });
 
   it('fills nothing for a kind with several models, and asks the picker for device_mode when device_type is 0', async () => {
