@@ -16,5 +16,6 @@ for (const line of fs.readFileSync(example, 'utf8').split('\n')) {
 if (process.env.TEST_WIFI_SSID === undefined) env.TEST_WIFI_SSID = 'ORVEL_123456';
 
 // --clear: Metro's transform cache does not key on the configuration, so a stale build could keep old addresses.
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
+const outputDir = process.env.WEB_DIST ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

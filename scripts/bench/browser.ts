@@ -39,20 +39,28 @@ export async function openPage(browser: Browser, baseURL: string): Promise<Page>
   return page;
 }
 
-export interface LoginTiming {
-  /** Page clock: from navigation start to the login screen entering the DOM. */
+export interface ScreenTiming {
+  /** Page clock: from navigation start to the screen entering the DOM. */
   inDomMs: number;
   /** Page clock: from navigation start to the first animation frame after that. */
   drawnMs: number;
+}
+export type LoginTiming = ScreenTiming;
+
+/**
+ * Waits until the screen with this test id has been drawn once (the recorder keeps the mark after the
+ * screen went); its times from the page's own clock.
+ */
+export async function screenDrawn(page: Page, testId: string, timeout = 30_000): Promise<ScreenTiming> {
+  await page.waitForFunction(`window.__bench.screens[${JSON.stringify(testId)}]?.drawn != null`, undefined, { timeout });
+  const mark = (await page.evaluate(`window.__bench.screens[${JSON.stringify(testId)}]`)) as { seen: number; drawn: number };
+  return { inDomMs: mark.seen, drawnMs: mark.drawn };
 }
 
 /** Navigates to the app and waits for the login screen; the times come from the page's own clock. */
 export async function openLogin(page: Page): Promise<LoginTiming> {
   await page.goto('/');
-  await page.getByTestId('account.login.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction('window.__bench.login.drawn !== null');
-  const login = (await page.evaluate('window.__bench.login')) as { seen: number; drawn: number };
-  return { inDomMs: login.seen, drawnMs: login.drawn };
+  return screenDrawn(page, 'account.login.screen');
 }
 
 /** Signs the bench account in through the login screen and waits for the first row; gives the login screen's times. */

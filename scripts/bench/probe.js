@@ -1,14 +1,18 @@
 /*
- * Page-side recorder of the bench, installed before the app's own scripts. It changes nothing the
- * app does: it listens to the socket's frames, the DOM, animation frames and long tasks.
+ * Page-side recorder of the bench, installed before the page's own scripts. It changes nothing the
+ * page does: it listens to the socket's frames, the DOM, animation frames, long tasks and React's
+ * commits (through the hook React offers its developer tools, which production builds call too).
  */
 (() => {
   const ROW = /^devices\.list\.item\.([^.]+)$/;
   const STATE_TEXT = { 0: 'Offline', 1: 'Online' };
-  const LOGIN = '[data-testid="account.login.screen"]';
+  // The screens whose first frame the bench times, by test id.
+  const SCREENS = ['splash.screen', 'account.login.screen', 'floor.screen'];
+  // React's fiber flag of a component that ran its render in this commit.
+  const PERFORMED_WORK = 1;
 
   const bench = {
-    login: { seen: null, drawn: null },
+    screens: {},
     recording: false,
     timing: false,
     startedAt: 0,
@@ -23,6 +27,7 @@
     matchedChanges: 0,
     otherChanges: 0,
     batches: 0,
+    react: null,
   };
   window.__bench = bench;
 
@@ -53,15 +58,65 @@
     bench.pending.set(id, { text: STATE_TEXT[packet[1].data.connection_state], at: performance.now(), seq });
   }
 
-  // The first frame after the login screen entered the DOM.
-  const loginWatch = new MutationObserver(() => {
-    if (bench.login.seen !== null || !document.querySelector(LOGIN)) return;
-    bench.login.seen = performance.now();
-    loginWatch.disconnect();
-    // The callback's own time, not its frame's start: a busy thread can start the frame before the insert.
-    requestAnimationFrame(() => (bench.login.drawn = performance.now()));
+  // The first frame after each timed screen entered the DOM.
+  const screenWatch = new MutationObserver(() => {
+    for (const id of SCREENS) {
+      if (bench.screens[id] || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      const mark = { seen: performance.now(), drawn: null };
+      bench.screens[id] = mark;
+      // The callback's own time, not its frame's start: a busy thread can start the frame before the insert.
+      requestAnimationFrame(() => (mark.drawn = performance.now()));
+    }
+    if (SCREENS.every((id) => bench.screens[id])) screenWatch.disconnect();
   });
-  loginWatch.observe(document, { childList: true, subtree: true });
+  screenWatch.observe(document, { childList: true, subtree: true });
+
+  // React's commits: which row components ran their render, and whether the screen itself did.
+  const reactCounts = () => ({ commits: 0, rowRenders: 0, rowRendersForEvent: 0, rowMounts: 0, screenRenders: 0, listRenders: 0 });
+  const testIdOf = (fiber) => {
+    const props = fiber.memoizedProps;
+    return props && typeof props === 'object' && typeof props.testID === 'string' ? props.testID : null;
+  };
+  // Walks only the part of the tree this commit worked on: a fiber that kept its children skipped them.
+  // A test id handed down through several components counts once, at the outermost of them.
+  function visit(fiber, above, counts) {
+    for (let child = fiber.child; child; child = child.sibling) {
+      const before = child.alternate;
+      const component = typeof child.type !== 'string' && child.type !== null;
+      const testId = component ? testIdOf(child) : null;
+      if (testId !== null && testId !== above) {
+        const rendered = before !== null && (child.flags & PERFORMED_WORK) === PERFORMED_WORK;
+        const row = ROW.exec(testId);
+        if (row) {
+          if (before === null) counts.rowMounts += 1;
+          else if (rendered) {
+            counts.rowRenders += 1;
+            if (bench.pending.has(row[1])) counts.rowRendersForEvent += 1;
+          }
+        } else if (rendered && testId === 'devices.list.screen') counts.screenRenders += 1;
+        else if (rendered && testId === 'devices.list') counts.listRenders += 1;
+      }
+      if (before !== null && child.child === before.child) continue;
+      visit(child, testId ?? above, counts);
+    }
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(internals) {
+      this.renderers.set(1, internals);
+      return 1;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (!bench.recording || !bench.react) return;
+      bench.react.commits += 1;
+      visit(root.current, null, bench.react);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    checkDCE() {},
+  };
 
   function rowOf(node, list) {
     for (let el = node.nodeType === 1 ? node : node.parentElement; el && el !== list; el = el.parentElement) {
@@ -112,6 +167,24 @@
     }).observe({ type: 'longtask' });
   }
 
+  // What the page loaded up to now, by kind: scripts, fonts, pictures (for the start-up figures).
+  bench.resources = () => {
+    const kinds = { script: /\.js(\?|$)/, font: /\.(ttf|otf|woff2?)(\?|$)/, picture: /\.(png|jpe?g|svg|webp)(\?|$)/ };
+    const out = {};
+    for (const [kind, test] of Object.entries(kinds)) {
+      const entries = performance.getEntriesByType('resource').filter((e) => test.test(e.name));
+      out[kind] = {
+        count: entries.length,
+        bytes: entries.reduce((sum, e) => sum + (e.encodedBodySize || 0), 0),
+        firstStartMs: entries.length ? Math.min(...entries.map((e) => e.startTime)) : null,
+        lastEndMs: entries.length ? Math.max(...entries.map((e) => e.responseEnd)) : null,
+      };
+    }
+    const nav = performance.getEntriesByType('navigation')[0];
+    out.domContentLoadedMs = nav ? nav.domContentLoadedEventEnd : null;
+    return out;
+  };
+
   let listObserver = null;
   bench.mountedRows = () =>
     [...document.querySelectorAll('[data-testid^="devices.list.item."]')]
@@ -121,7 +194,7 @@
   // Frames and long tasks count from start() to endTiming(); row changes until stop(), so late rows still land.
   bench.start = () => {
     Object.assign(bench, { received: 0, superseded: 0, shown: [], rowChanges: 0, matchedChanges: 0, otherChanges: 0, batches: 0 });
-    Object.assign(bench, { frames: [], longTasks: [] });
+    Object.assign(bench, { frames: [], longTasks: [], react: reactCounts() });
     bench.pending.clear();
     const list = document.querySelector('[data-testid="devices.list"]');
     listObserver = new MutationObserver((records) => onListChange(records, list));
@@ -153,6 +226,7 @@
       batches: bench.batches,
       frames: bench.frames,
       longTasks: bench.longTasks,
+      react: bench.react,
     };
   };
 })();

@@ -23,6 +23,20 @@ interface PageRecord {
   batches: number;
   frames: number[];
   longTasks: number[];
+  react: ReactCounts;
+}
+
+/** React's commits during the stream, read from its commit hook. */
+export interface ReactCounts {
+  commits: number;
+  /** Updates of row components that ran their render. */
+  rowRenders: number;
+  /** Of those, rows that had an event not yet shown. */
+  rowRendersForEvent: number;
+  rowMounts: number;
+  /** Renders of the Devices screen itself, and of its list component. */
+  screenRenders: number;
+  listRenders: number;
 }
 
 type Spread = { p50: number; p95: number; max: number };
@@ -35,12 +49,18 @@ export interface StreamResult {
   /** How long the emitting took; 10 s when the sender kept its rate. */
   emitSeconds: number;
   eventsReceived: number;
+  /** Rows whose DOM changed, per event. */
   rowRendersPerEvent: number;
+  /** Row components React rendered, per event, and the React counts themselves. */
+  reactRowRendersPerEvent: number;
+  react: ReactCounts;
   rowsShowingSentState: number;
   otherRowChanges: number;
   frames: number;
   framesOver17ms: number;
   framesOver33ms: number;
+  /** Frames over 33 ms as a share of all frames, in per cent. */
+  framesOver33msPercent: number;
   longestFrameMs: number;
   longTasksOver50ms: number;
   longestTaskMs: number;
@@ -56,6 +76,7 @@ export interface StreamResult {
 }
 
 const round = (value: number) => Math.round(value * 10) / 10;
+const perEvent = (count: number, events: number) => (events ? Math.round((count / events) * 100) / 100 : Number.NaN);
 const epochNow = () => performance.timeOrigin + performance.now();
 
 function spread(values: number[]): Spread {
@@ -139,10 +160,13 @@ export async function runStream(browser: Browser, baseURL: string, cloud: TestCl
       eventsSent: total,
       emitSeconds: round((emitted[emitted.length - 1] - emitted[0]) / 1000),
       eventsReceived: record.received,
-      rowRendersPerEvent: record.received ? round((record.rowChanges / record.received) * 100) / 100 : Number.NaN,
+      rowRendersPerEvent: perEvent(record.rowChanges, record.received),
+      reactRowRendersPerEvent: perEvent(record.react.rowRenders, record.received),
+      react: record.react,
       rowsShowingSentState: record.matchedChanges,
       otherRowChanges: record.otherChanges,
       ...frameFigures(record),
+      framesOver33msPercent: record.frames.length ? round((frameFigures(record).framesOver33ms / record.frames.length) * 100) : Number.NaN,
       longestFrameMs: round(Math.max(0, ...record.frames)),
       longestTaskMs: round(Math.max(0, ...record.longTasks)),
       emitToRowMs: inOrder ? spread(record.shown.map(([seq, , shown]) => toLocal(shown) - emitted[seq])) : spread([]),

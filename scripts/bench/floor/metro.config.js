@@ -1,0 +1,10 @@
+// The floor has no node_modules of its own: it builds from the project's, so both use the same versions.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectModules = path.resolve(__dirname, '..', '..', '..', 'node_modules');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [projectModules];
+config.resolver.nodeModulesPaths = [projectModules];
+
+module.exports = config;
