@@ -157,6 +157,14 @@ export async function startMqttBroker(options: MqttBrokerOptions = {}): Promise<
         control(req, res).catch(() => res.writeHead(500).end());
         return;
       }
+      // The commands a controller received, oldest first: GET "/__test/commands?id=<controller id>".
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (req.method === 'GET' && url.pathname === '/__test/commands') {
+        const controller = controllers.get(url.searchParams.get('id') ?? '');
+        if (!controller) return void res.writeHead(404).end();
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(controller.commands));
+        return;
+      }
       res.writeHead(426).end();
     });
     const wss = new WebSocketServer({ server });
