@@ -207,4 +207,25 @@ describe('first-generation device settings', () => {
     expect(view.getPathname()).toBe('/AddDeviceControllerV1');
     expect(legacyDeletes()).toEqual([]);
   });
+
+  it('an expired legacy session logs out and sends the controller nothing', async () => {
+    const expiries: unknown[] = [];
+    m.auth.setSessionExpiredHandler((_context, reason) => expiries.push(reason));
+    const session = { user: { id: 101, platform_tag: 1, v1_user_id: 5101 }, v1_data: { token: 'v1-no-longer-valid' }, authentication: { token: 'token-101', refreshToken: 'refresh-101' } };
+    await m.storage.setItemCompat('userInfo', JSON.stringify(session));
+    try {
+      const view = openSettings({ ...BARN_ROW, is_editable: true });
+      confirmRemoval();
+      await until(() => expiries.length === 1, 'the forced logout');
+      await advance(2500);
+      expect(toasts).toContain('Session expired');
+      expect(barn().commands).toEqual([]);
+      expect(view.getPathname()).toBe('/Tabs/DevicesStack/DeviceSettingsV1');
+      expect(cloud.world.legacy.devices.some((d) => d.device_id === 9707)).toBe(true);
+    } finally {
+      m.auth.setSessionExpiredHandler(null);
+      // The next forced logout may run again only after the interceptors are installed anew.
+      m.store.store.dispatch(m.auth.setupInterceptors((key: string) => key, null));
+    }
+  });
 });
