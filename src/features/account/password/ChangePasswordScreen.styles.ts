@@ -4,6 +4,5 @@ export const styles = StyleSheet.create({
   root: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 18 },
-  eye: { padding: 6 },
   submit: { width: '60%', alignSelf: 'center', marginVertical: 20 },
 });

@@ -77,12 +77,14 @@ describe('ChangePasswordScreen', () => {
     expect(field('currentpassword').props.value).toBe('Wrong#2024');
   });
 
-  it('each eye shows its own field; the new password carries its length tip', () => {
+  it('each eye shows its own field, the crossed eye marking hidden text; the new password carries its length tip', () => {
     draw();
+    for (const name of ['currentpassword', 'newpassword', 'cnfcurrentpassword']) expect(screen.getByTestId(`account.changePassword.${name}.eye.crossed`)).toBeTruthy();
     expect(field('newpassword').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('account.changePassword.newpassword.tip')).toHaveTextContent('Password should be at least 8 characters long');
     fireEvent.press(screen.getByTestId('account.changePassword.newpassword.eye'));
     expect(field('newpassword').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('account.changePassword.newpassword.eye.open')).toBeTruthy();
     expect(field('currentpassword').props.secureTextEntry).toBe(true);
   });
 });

@@ -1,18 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, ScrollView } from 'react-native';
 
 import { Images } from '@/assets/images';
 import type { ScreenNavProps } from '@/core/navigation';
 import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive';
 import { useTranslation } from '@/core/texts';
-import { Button, SafeTouchable } from '@/ui/components';
-import { PasswordHideIcon, PasswordIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { Button } from '@/ui/components';
 
 import { useAuth } from '../auth/useAuth';
 
 import { styles } from './ChangePasswordScreen.styles';
 import type { ChangePasswordValues } from './changePasswordRules';
+import { PasswordField } from './PasswordField';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
 type Field = keyof ChangePasswordValues;
@@ -27,7 +26,6 @@ const FIELDS: readonly { name: Field; placeholder: string; autofill: 'password' 
 export function ChangePasswordScreen({ navigation }: Partial<ScreenNavProps>) {
   const { t } = useTranslation();
   const { tryUpdatePassword } = useAuth();
-  const [shown, setShown] = useState<Record<Field, boolean>>({ currentpassword: false, newpassword: false, cnfcurrentpassword: false });
   useMarkRouteInteractive();
 
   const onSubmit = useCallback(
@@ -48,33 +46,19 @@ export function ChangePasswordScreen({ navigation }: Partial<ScreenNavProps>) {
   return (
     <ImageBackground source={Images.appBg} style={styles.root} imageStyle={styles.picture} resizeMode="cover" testID="account.changePassword.screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ name, placeholder, autofill, tip }) => {
-          // Here the crossed eye marks hidden text, the other way round from the registration.
-          const Eye = shown[name] ? PasswordIcon : PasswordHideIcon;
-          return (
-            <FormField
-              key={name}
-              control={control}
-              name={name}
-              placeholder={t(placeholder)}
-              secureTextEntry={!shown[name]}
-              autoCapitalize="none"
-              autoComplete={autofill}
-              textContentType={autofill === 'password' ? 'password' : 'newPassword'}
-              tip={tip ? t(tip) : undefined}
-              rightAccessory={
-                <SafeTouchable
-                  onPress={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
-                  style={styles.eye}
-                  testID={`account.changePassword.${name}.eye`}
-                >
-                  <Eye width={20} />
-                </SafeTouchable>
-              }
-              testID={`account.changePassword.${name}`}
-            />
-          );
-        })}
+        {FIELDS.map(({ name, placeholder, autofill, tip }) => (
+          <PasswordField
+            key={name}
+            control={control}
+            name={name}
+            placeholder={t(placeholder)}
+            autofill={autofill}
+            tip={tip ? t(tip) : undefined}
+            // Here the crossed eye marks hidden text, the other way round from the registration.
+            crossedWhileHidden
+            testID={`account.changePassword.${name}`}
+          />
+        ))}
       </ScrollView>
       <Button
         label={t('auth.actions.submit')}

@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
   fields: { gap: 18 },
-  eye: { padding: 6 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, flexWrap: 'wrap' },
   link: { padding: 2 },
   submit: { width: '70%', alignSelf: 'center', marginTop: 28 },

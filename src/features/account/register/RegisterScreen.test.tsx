@@ -77,7 +77,7 @@ afterEach(() => {
 });
 
 describe('RegisterScreen form', () => {
-  it('takes no press of the button until the box is ticked; ticking it opens nothing', async () => {
+  it('takes no press of the button until the box is ticked, ticking it opens nothing; each eye shows its own field', async () => {
     const view = draw();
     await wait(10);
     expect(field('submit').props.accessibilityState).toMatchObject({ disabled: true });
@@ -87,6 +87,12 @@ describe('RegisterScreen form', () => {
     fireEvent.press(field('agree'));
     expect(screen.getByTestId('account.register.agree.on')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+    // Here the open eye marks hidden text.
+    expect(field('password.eye.open')).toBeTruthy();
+    fireEvent.press(field('password.eye'));
+    expect(field('password.eye.crossed')).toBeTruthy();
+    expect(field('password').props.secureTextEntry).toBe(false);
+    expect(field('confirmpassword').props.secureTextEntry).toBe(true);
     await submit();
     expect(errorOf('email')).toBe('Please enter email address');
   });

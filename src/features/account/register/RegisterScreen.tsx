@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -9,12 +9,13 @@ import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { updateBaseurl } from '@/services/api';
 import { Button, Dropdown, SafeTouchable } from '@/ui/components';
-import { CheckboxoffIcon, CheckboxonIcon, EmailIcon, LogoIcon, PasswordHideIcon, PasswordIcon } from '@/ui/components/icons';
+import { CheckboxoffIcon, CheckboxonIcon, EmailIcon, LogoIcon } from '@/ui/components/icons';
 import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { useAuth } from '../auth/useAuth';
 import { useCountries, type Country } from '../auth/useCountries';
+import { PasswordField } from '../password/PasswordField';
 
 import { styles } from './RegisterScreen.styles';
 import type { RegisterValues } from './registerRules';
@@ -32,8 +33,6 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
   const { tryRegister } = useAuth();
   const { countries, isLoading, refetch } = useCountries();
   const terms = useTermsAgreement();
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
   useMarkRouteInteractive();
 
   const onSubmit = useCallback(
@@ -60,14 +59,6 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
   };
 
   const textStyle = { color: colors.white, ...theme?.text.body };
-  const eye = (shown: boolean, flip: () => void, testID: string) => {
-    const Eye = shown ? PasswordHideIcon : PasswordIcon;
-    return (
-      <SafeTouchable onPress={flip} style={styles.eye} testID={testID}>
-        <Eye width={20} />
-      </SafeTouchable>
-    );
-  };
   const Checkbox = terms.agreed ? CheckboxonIcon : CheckboxoffIcon;
 
   return (
@@ -97,26 +88,20 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
             error={errors.country_id}
             testID="account.register.region"
           />
-          <FormField
+          <PasswordField
             control={control}
             name="password"
             placeholder={t('auth.fields.password')}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            rightAccessory={eye(passwordShown, () => setPasswordShown((shown) => !shown), 'account.register.password.eye')}
+            autofill="new-password"
+            crossedWhileHidden={false}
             testID="account.register.password"
           />
-          <FormField
+          <PasswordField
             control={control}
             name="confirmpassword"
             placeholder={t('auth.fields.confirmpassword')}
-            secureTextEntry={!confirmShown}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            rightAccessory={eye(confirmShown, () => setConfirmShown((shown) => !shown), 'account.register.confirmpassword.eye')}
+            autofill="new-password"
+            crossedWhileHidden={false}
             testID="account.register.confirmpassword"
           />
         </View>
