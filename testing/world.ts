@@ -192,6 +192,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           profile: {
             first_name: 'Ada',
             last_name: 'Owner',
+            country_id: 1,
             country: { id: 1, name: 'United States', short_code: 'us' },
             language: { lang_code: 'en' },
             is_profile_updated: 1,
@@ -216,6 +217,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           profile: {
             first_name: 'Max',
             last_name: 'Factor',
+            country_id: 2,
             country: { id: 2, name: 'Germany', short_code: 'eu' },
             language: { lang_code: 'de' },
             is_profile_updated: 1,
@@ -240,6 +242,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           profile: {
             first_name: 'Gus',
             last_name: 'Guest',
+            country_id: 1,
             country: { id: 1, name: 'United States', short_code: 'us' },
             language: { lang_code: 'en' },
             is_profile_updated: 1,
@@ -265,6 +268,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           profile: {
             first_name: '',
             last_name: '',
+            country_id: 2,
             country: { id: 2, name: 'Germany', short_code: 'eu' },
             language: { lang_code: 'en' },
             is_profile_updated: 0,

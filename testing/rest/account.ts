@@ -79,14 +79,7 @@ function register({ body, world }: RestContext): RestReply {
   return ok('Registration successful. Please sign in.');
 }
 
-// As the real server does: the profile carries its region's id beside the region record.
-function details(account: WorldAccount): Record<string, unknown> {
-  const user = structuredClone(account.user);
-  const profile = record(user.profile);
-  const country = record(profile.country);
-  if (profile.country_id === undefined && country.id !== undefined) user.profile = { ...profile, country_id: country.id };
-  return user;
-}
+const details = (account: WorldAccount): Record<string, unknown> => structuredClone(account.user);
 
 function updateDetails({ body, world }: RestContext, account: WorldAccount): RestReply {
   const { language: _language, uadt: _uadt, email, phone, ...fields } = record(body);
