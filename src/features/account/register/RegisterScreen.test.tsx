@@ -112,8 +112,8 @@ describe('RegisterScreen form', () => {
       { email: null, region: null, password: 'Password should be at least 8 characters long', confirmpassword: null },
     ],
     [
-      'two passwords that differ: the mismatch only under the confirmation',
-      { email: 'new@example.test', password: 'Abcd#1234', confirm: 'Abcd#12345' },
+      'a password of 8 characters and another confirmation: the mismatch only under the confirmation',
+      { email: 'new@example.test', password: 'Abcd#123', confirm: 'Abcd#124' },
       true,
       { email: null, region: null, password: null, confirmpassword: 'Your password and confirmation password do not match.' },
     ],
