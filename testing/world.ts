@@ -188,7 +188,8 @@ function createCloudWorld(): Omit<World, 'legacy'> {
           platform_tag: 2,
           // The owner of the first-generation "Barn" is linked to the legacy server.
           v1_user_id: 5101,
-          unread_notifications: 0,
+          // The seeded notifications 901 and 902 are unseen.
+          unread_notifications: 2,
           profile: {
             first_name: 'Ada',
             last_name: 'Owner',

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendJson, type Route } from '../http';
 import { createDeviceControlServices, type World } from '../world';
-import { addNotification, type ServiceWorld, type WorldDevice } from './services';
+import { addNotification, syncUnreadCount, type ServiceWorld, type WorldDevice } from './services';
 import type { PathFault, RequestLogEntry, RestControl, RestRoute, ServerRegion } from './types';
 
 /** The REST prefix of `.env.example` (`API_ENDPOINT`). */
@@ -181,6 +181,8 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
         path: '/__test/reset-services',
         handler: (_req, res) => {
           world.services = createDeviceControlServices();
+          // The accounts' unread counts follow the notifications seeded again.
+          for (const id of new Set(world.services.notifications.map((n) => n.user_id))) syncUnreadCount(world, id);
           sendJson(res, 204, undefined);
         },
       },

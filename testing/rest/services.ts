@@ -292,13 +292,23 @@ function matchesFilters(query: Record<string, string>) {
   return (row: Row) => filters.every(([field, values]) => row[field] !== undefined && values.includes(String(row[field])));
 }
 
+/**
+ * Writes an account's count of unseen notifications into its user record, which sign-in and the profile
+ * hand out; returns the count.
+ */
+export function syncUnreadCount(world: World, userId: number): number {
+  const unread = world.services.notifications.filter((n) => n.user_id === userId && (n.notifications as Row | undefined)?.seen === 0).length;
+  const account = world.accounts.find((a) => a.id === userId);
+  if (account) account.user.unread_notifications = unread;
+  return unread;
+}
+
 /** Adds an unseen notification for an account and announces its unread count, as the server does. */
 export function addNotification(world: World, userId: number, fields: Row): Row {
   const list = world.services.notifications;
   const notification = { type: 0, title: '', message: '', createdAt: new Date().toISOString(), ...fields, id: nextId(list, 'id'), user_id: userId, notifications: { seen: 0 } };
   list.push(notification);
-  const unread = list.filter((n) => n.user_id === userId && (n.notifications as Row | undefined)?.seen === 0).length;
-  world.notify?.([userId], 'UNREAD_NOTIFICATION_COUNT', { data: { unread_notifications: unread } });
+  world.notify?.([userId], 'UNREAD_NOTIFICATION_COUNT', { data: { unread_notifications: syncUnreadCount(world, userId) } });
   return notification;
 }
 
@@ -324,6 +334,7 @@ const listRoutes: RestRoute[] = [
     const index = list.findIndex((n) => n.id === idIn(ctx) && n.user_id === s.userId);
     if (index < 0) return notFound();
     list.splice(index, 1);
+    syncUnreadCount(ctx.world, s.userId);
     return ok({ id: idIn(ctx) }, 'Notification deleted');
   }),
 ];
