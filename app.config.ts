@@ -58,7 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orvel.kivoconnect', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // Each route's code loads when the route is first opened, in the web export only (phones keep one bundle).
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     'expo-splash-screen',
     'expo-status-bar',
     'expo-image',

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './bootstrapGestures';
 
 import { LogBox } from 'react-native';
 

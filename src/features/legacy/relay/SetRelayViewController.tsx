@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { images } from '@/config/images';
 import type { ScreenNavProps } from '@/core/navigation';
@@ -12,7 +11,7 @@ import { Text } from '@/ui/primitives/Text';
 import { wrappedClassComponent, type LegacyScreenProps } from '../global';
 import { AdditionalRelayRow } from './components/AdditionalRelayRow';
 import { RelayForm } from './components/RelayForm';
-import { RelaySwipeRow, type RelaySwipeRowHandle } from './components/RelaySwipeRow';
+import { RelaySwipeRoot, RelaySwipeRow, type RelaySwipeRowHandle } from './components/RelaySwipeRow';
 import { RelayCard } from './RelayCard';
 import { isSwipeable, MAX_PORTS } from './relayRows';
 import { styles } from './SetRelayViewController.styles';
@@ -45,7 +44,7 @@ function RelayListScreen({ navigation, route, t }: Props) {
   const showAdditional = relayList.length < MAX_PORTS && editable && state.dropDownNumbers.length > 0 && !state.addingRelay;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RelaySwipeRoot style={styles.root}>
       <SafeContainer>
         <BackgroundImage source={images.imgBackground}>
           <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -145,7 +144,7 @@ function RelayListScreen({ navigation, route, t }: Props) {
           testID="legacy.relay.numberPicker"
         />
       </SafeContainer>
-    </GestureHandlerRootView>
+    </RelaySwipeRoot>
   );
 }
 

@@ -1,23 +1,16 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { images } from '@/config/images';
 
-/** What the list holds of each row, by position: the settings icon opens and closes it. */
-export interface RelaySwipeRowHandle {
-  open(): void;
-  close(): void;
-}
+import type { RelaySwipeRowHandle, RelaySwipeRowProps } from './RelaySwipeRow.types';
 
-export interface RelaySwipeRowProps {
-  /** Whether the row follows the finger at all. */
-  enabled: boolean;
-  onDelete: () => void;
-  onClosed?: () => void;
-  children: ReactNode;
-  testID: string;
-}
+export type { RelaySwipeRowHandle, RelaySwipeRowProps };
+
+/** The root the swipe rows' gestures need around the list. */
+export const RelaySwipeRoot = GestureHandlerRootView;
 
 const ACTIVATION_DISTANCE = 20;
 
