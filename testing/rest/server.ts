@@ -195,7 +195,7 @@ export function createRestServer(world: World, routes: RestRoute[]): RestServer 
           if (typeof device !== 'object' || device === null || typeof device.id !== 'number' || typeof device.user_id !== 'number') {
             return sendJson(res, 400, { message: 'a device with id and user_id is required' });
           }
-          world.services.devices.push({ platform_tag: 2, ...device });
+          world.services.devices.push({ ...device, platform_tag: device.platform_tag ?? 2 });
           sendJson(res, 204, undefined);
         },
       },

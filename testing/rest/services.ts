@@ -361,6 +361,7 @@ function registerDevice(world: World, session: WorldSession, fields: Row): RestR
     connection_state: 0,
     device_id: `KV-${String(id).padStart(4, '0')}`,
     ...record,
+    serial_number: String(record.serial_number ?? ''),
     id,
     user_id: session.userId,
   } as WorldDevice;
