@@ -6,7 +6,8 @@ export const styles = StyleSheet.create({
   icon: { width: '10%', alignItems: 'center', paddingTop: 2 },
   body: { width: '90%', paddingRight: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { width: '88%' },
-  view: { width: '12%', textAlign: 'right' },
+  text: { flex: 1 },
+  // The label keeps its width; the text wraps beside it.
+  view: { flexShrink: 0, marginLeft: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
 });

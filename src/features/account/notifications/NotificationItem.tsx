@@ -57,7 +57,7 @@ export function NotificationItem({ item, index, hourFormat, onSwipeableRef, onOp
               <Text style={[presets.body, white, styles.text]} testID={`${testID}.text`}>
                 {shownText(item)}
               </Text>
-              <Text style={[presets.body, { color: colors.blue }, styles.view]} onPress={view} accessibilityRole="button" testID={`${testID}.view`}>
+              <Text style={[presets.body, { color: colors.blue }, styles.view]} numberOfLines={1} onPress={view} accessibilityRole="button" testID={`${testID}.view`}>
                 View
               </Text>
             </View>
