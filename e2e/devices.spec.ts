@@ -80,7 +80,10 @@ test.describe('a first-generation controller the cloud lists as offline', () => 
   test('shows online from its own status message over MQTT', async ({ page }) => {
     // Before sign-in only the stored state changes: no app is connected to hear it.
     await setConnectionState(page, 'KV-0707', 0);
-    const listed = page.waitForResponse((res) => res.url().includes('/devices/user-devices') && res.request().method() === 'GET');
+    // The list itself as the signed-in owner gets it (not a detail under the same path).
+    const listed = page.waitForResponse(
+      (res) => /\/devices\/user-devices(\?|$)/.test(res.url()) && res.request().method() === 'GET' && res.status() === 200,
+    );
     await signInAsOwner(page);
     const rows = ((await (await listed).json()) as { data: { rows: { device_id: string; connection_state: number }[] } }).data.rows;
     expect(rows.find((row) => row.device_id === 'KV-0707')?.connection_state).toBe(0);
