@@ -71,8 +71,8 @@ const ROOT_ROUTES: [string, string | RegExp][] = [
   ['/Search', 'provisioning.search.screen'],
   ['/Relay', 'legacy.relay.screen'],
   ['/Timer', 'legacy.timer.screen'],
-  ['/AddDeviceControllerV1', 'legacy.addDeviceControllerV1.screen'],
-  ['/QRcode', 'provisioning.qrcode.screen'],
+  ['/AddDeviceControllerV1', 'legacy.addDevice.screen'],
+  ['/QRcode', 'qrcode.screen'],
 ];
 
 test('every root route opens its screen without a console error', async ({ page }) => {
