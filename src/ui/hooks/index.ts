@@ -9,6 +9,7 @@ export { useKeyboard } from './useKeyboard';
 export { useLayout } from './useLayout';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useToggle } from './useToggle';
+export { createTrailingDebounce, useTrailingDebounce } from './useTrailingDebounce';
 export { useWhyDidYouUpdate } from './useWhyDidYouUpdate';
 export { useUserInfo } from '@/core/store/hooks';
 export { useForceUpdate } from './useForceUpdate';

@@ -8,11 +8,11 @@ import { THEMES, useTheme } from '@/core/theme';
 import { speed_slider_kind } from '@/features/devices/rules';
 import { SnapSlider } from '@/features/devices/portDetail/speed/SnapSlider';
 import type { SpeedItem } from '@/features/devices/portDetail/speed/SpeedLabels';
+import { useTrailingDebounce } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 
 import type { ScheduleSliderType } from './scheduleFormValues';
 import { styles } from './ScheduleSlider.styles';
-import { useTrailingDebounce } from './useTrailingDebounce';
 
 /** While dragging the shown value follows the thumb closely; a release is reported once it settles. */
 export const DRAG_DEBOUNCE = { wait: 30, maxWait: 50 } as const;

@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { sliderThumbImages } from '@/assets/images';
 import { LIGHT_COLORS, type Theme } from '@/core/theme';
 import type { Device } from '@/services/devices';
 import type { Relay } from '@/services/ports';
+import { useTrailingDebounce } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 
 import { speed_slider_kind, type PrimingConfiguration } from '../../rules';
 import { FIXED_SPEED_ITEMS } from './fixedSpeeds';
 import { speedStyles } from './PortSlider.styles';
-import { createReleaseDebounce } from './snapping';
 import { SnapSlider } from './SnapSlider';
 import { SpeedButtons } from './SpeedButtons';
 import type { SpeedItem } from './SpeedLabels';
@@ -55,16 +55,7 @@ const android = Platform.OS === 'android';
 export function PortSlider(props: PortSliderProps) {
   const { t, theme, device, relay, type, range, value = 0, targetSpeed = 0, showPriming = false, testID = 'portSlider' } = props;
 
-  // The release delay lives as long as the control; a waiting release reaches the newest callback.
-  const latest = useRef(props.onStepSliderChange);
-  useEffect(() => {
-    latest.current = props.onStepSliderChange;
-  });
-  const delayed = useRef<((speed: number) => void) | null>(null);
-  const release = (speed: number) => {
-    delayed.current ??= createReleaseDebounce<number>((rpm) => latest.current?.(rpm), RELEASE_WAIT_MS, RELEASE_MAX_WAIT_MS);
-    delayed.current(speed);
-  };
+  const release = useTrailingDebounce(props.onStepSliderChange, RELEASE_WAIT_MS, RELEASE_MAX_WAIT_MS);
 
   const fixedItems = useMemo<SpeedItem[]>(
     () => FIXED_SPEED_ITEMS.map((item) => ({ value: item.value, label: t(item.key) })),

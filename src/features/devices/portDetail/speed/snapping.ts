@@ -29,24 +29,3 @@ export function heldTarget(value: number, min: number): number {
   if (value < min / 2) return 1;
   return value;
 }
-
-/**
- * Passes calls on `wait` ms after the last one, and at most `maxWait` ms after the first of a burst,
- * with the last call's value; never at once.
- */
-export function createReleaseDebounce<T>(deliver: (value: T) => void, wait: number, maxWait: number) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let burstStart = 0;
-  let last: T;
-  const flush = () => {
-    timer = null;
-    deliver(last);
-  };
-  return (value: T) => {
-    const now = Date.now();
-    last = value;
-    if (timer === null) burstStart = now;
-    else clearTimeout(timer);
-    timer = setTimeout(flush, Math.max(0, Math.min(wait, maxWait - (now - burstStart))));
-  };
-}
