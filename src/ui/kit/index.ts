@@ -6,3 +6,5 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { LegacyImageButton } from './LegacyImageButton';
 export type { LegacyImageButtonProps } from './LegacyImageButton';
+export { HIDDEN_ITEM_WIDTH, SwipeRow, useOneOpenRow } from './swipeRow';
+export type { RowAt, SwipeRowHandle, SwipeRowProps } from './swipeRow';

@@ -3,17 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { systemAlert } from '@/core/constants';
 import { useStyledTheme } from '@/core/theme';
-import { ScheduleSwipeRow } from '@/features/schedules/cards/ScheduleSwipeRow';
-import type { SwipeRowHandle } from '@/features/schedules/cards';
 import { EmailIcon, SettingsIcon } from '@/ui/components/icons';
+import { SwipeRow, type RowAt, type SwipeRowHandle } from '@/ui/kit';
 import { Text } from '@/ui/primitives/Text';
 import type { AppNotification } from '@/services/notifications';
 
 import { NotificationHiddenItem, type NotificationPress } from './NotificationHiddenItem';
 import { styles } from './NotificationItem.styles';
 import { createdAtTexts, isUnseen, shownText } from './notificationRow';
-
-export type RowAt = { index: number };
 
 export interface NotificationItemProps {
   item: AppNotification;
@@ -40,7 +37,7 @@ export function NotificationItem({ item, index, hourFormat, onSwipeableRef, onOp
 
   return (
     <View style={styles.row}>
-      <ScheduleSwipeRow
+      <SwipeRow
         ref={swipeRef}
         enabled
         actions={<NotificationHiddenItem item={item} index={index} onDelete={onDelete} testID={`${testID}.hidden`} />}
@@ -74,7 +71,7 @@ export function NotificationItem({ item, index, hourFormat, onSwipeableRef, onOp
             </View>
           </View>
         </View>
-      </ScheduleSwipeRow>
+      </SwipeRow>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { ScreenNavProps } from '@/core/navigation';
 import { useUserInfo } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { keyExtractor } from '@/core/utils';
+import { useOneOpenRow } from '@/ui/kit';
 import { BackgroundImage } from '@/ui/primitives/styled';
 import { EmptyView, Error } from '@/ui/views';
 import type { AppNotification } from '@/services/notifications';
@@ -17,7 +18,6 @@ import type { NotificationPress } from './NotificationHiddenItem';
 import { styles } from './NotificationList.styles';
 import { useDeleteNotification } from './useDeleteNotification';
 import { useNotifications } from './useNotifications';
-import { useOneOpenRow } from './useOneOpenRow';
 
 /** The second look at the list after opening, for notifications that arrive with the opening itself. */
 export const LATE_REFETCH_MS = 2000;
@@ -62,7 +62,7 @@ export function NotificationListScreen(_props: Partial<ScreenNavProps>) {
         onSwipeableRef={rows.onSwipeableRef}
         onOpen={rows.onOpen}
         onClose={rows.onClose}
-        onSettings={rows.onSettings}
+        onSettings={rows.toggle}
         onDelete={onDelete}
       />
     ),

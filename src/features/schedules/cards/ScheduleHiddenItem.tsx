@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { SafeTouchable } from '@/ui/components';
 import { DeleteIcon, EditDeviceIcon } from '@/ui/components/icons';
+import { HIDDEN_ITEM_WIDTH } from '@/ui/kit';
 import type { RelaySchedule } from '@/services/schedules';
-
-import { HIDDEN_ITEM_WIDTH } from './swipeRow';
 
 export type CardPress = { item: RelaySchedule; index: number };
 

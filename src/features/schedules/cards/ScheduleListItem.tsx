@@ -6,6 +6,7 @@ import { THEMES, useTheme, type Theme } from '@/core/theme';
 import { isFlagSet } from '@/features/devices/rules/read';
 import { Switch, useVariationPopup } from '@/ui/components';
 import { IndicatorOffIcon, IndicatorOnIcon, RightarrowIcon, SettingsIcon } from '@/ui/components/icons';
+import { SwipeRow, type RowAt, type SwipeRowHandle } from '@/ui/kit';
 import { Text } from '@/ui/primitives/Text';
 import type { Relay } from '@/services/ports';
 import type { RelaySchedule } from '@/services/schedules';
@@ -23,8 +24,6 @@ import {
 } from './cardContent';
 import { ScheduleHiddenItem, type CardPress } from './ScheduleHiddenItem';
 import { styles, SWITCH_SIZE } from './ScheduleListItem.styles';
-import { ScheduleSwipeRow } from './ScheduleSwipeRow';
-import type { SwipeRowHandle } from './swipeRow';
 
 export type { CardPress } from './ScheduleHiddenItem';
 
@@ -43,9 +42,9 @@ export interface ScheduleListItemProps {
   onSettings?: (press: CardPress) => void;
   onEdit?: (press: CardPress) => void;
   onDelete?: (press: CardPress) => void;
-  onOpen?: (press: { index: number }) => void;
+  onOpen?: (press: RowAt) => void;
   /** The row has been recentered (by the list or by a tap on the open row). */
-  onClose?: (press: { index: number }) => void;
+  onClose?: (press: RowAt) => void;
   onSwipeableRef?: (handle: SwipeRowHandle | null, index: number) => void;
 }
 
@@ -121,7 +120,7 @@ export function ScheduleListItem({
   const highlight = { color: colors.blue };
   return (
     <View style={styles.row}>
-      <ScheduleSwipeRow
+      <SwipeRow
         ref={swipeRef}
         enabled={isEditing}
         actions={<ScheduleHiddenItem item={item} index={index} onEdit={onEdit} onDelete={onDelete} testID={`${testID}.hidden`} />}
@@ -200,7 +199,7 @@ export function ScheduleListItem({
             </Pressable>
           ) : null}
         </View>
-      </ScheduleSwipeRow>
+      </SwipeRow>
     </View>
   );
 }

@@ -7,4 +7,3 @@ export { ScheduleListItem } from './ScheduleListItem';
 export type { CardPress, ScheduleListItemProps } from './ScheduleListItem';
 export { ScheduleSegment } from './ScheduleSegment';
 export type { ScheduleSegmentProps } from './ScheduleSegment';
-export type { SwipeRowHandle } from './swipeRow';

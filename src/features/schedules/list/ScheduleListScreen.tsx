@@ -29,7 +29,7 @@ function ScheduleList({ context }: { context: DeviceContextValue }) {
         format_speed={format_speed}
         isEditing
         onStatusChange={(press) => void onStatusChange(press)}
-        onSettings={rows.onSettings}
+        onSettings={rows.toggle}
         onEdit={onEdit}
         onDelete={onDelete}
         onOpen={rows.onOpen}

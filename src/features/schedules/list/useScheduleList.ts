@@ -11,11 +11,11 @@ import type { Device } from '@/services/devices';
 import type { Relay } from '@/services/ports';
 import type { RelaySchedule } from '@/services/schedules';
 import { useSocket } from '@/services/socket';
+import { useOneOpenRow } from '@/ui/kit';
 
 import type { CardPress } from '../cards';
 import { useDeleteSchedule, useEnableDisableAll, useScheduleInTimeFrame, useUpdateSchedule } from '../mutations';
 import { useCheckSchedule, type Schedule, type ScheduleInput } from '../rules';
-import { useOpenRows } from './useOpenRows';
 
 /** Time the controller gets to leave its pause before a schedule is switched on. */
 export const UNPAUSE_SETTLE_MS = 500;
@@ -50,7 +50,7 @@ export function useScheduleList({ device: selectedDevice, deviceInfo, port: sele
   const rules = useDeviceConfigInfo();
   const checks = useCheckSchedule();
   const socket = useSocket();
-  const rows = useOpenRows();
+  const rows = useOneOpenRow();
   const { checkScheduleAndRun, checkScheduleListAndRun } = useScheduleInTimeFrame();
 
   const relay_id = selectedPort.id;

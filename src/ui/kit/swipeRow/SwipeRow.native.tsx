@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import type { SwipeRowHandle, SwipeRowProps } from './swipeRow';
+import type { SwipeRowHandle, SwipeRowProps } from './types';
 
 /** A card that swipes left to reveal its buttons. */
-export const ScheduleSwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function ScheduleSwipeRow(
+export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   { enabled, actions, onOpen, onClose, children, testID },
   ref,
 ) {

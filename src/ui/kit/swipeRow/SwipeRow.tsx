@@ -1,2 +1,2 @@
 // Type checking reads this file; the bundler and Jest take the `.native` or `.web` variant by platform.
-export { ScheduleSwipeRow } from './ScheduleSwipeRow.native';
+export { SwipeRow } from './SwipeRow.native';

@@ -1,13 +1,13 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_ITEM_WIDTH, type SwipeRowHandle, type SwipeRowProps } from './swipeRow';
+import { HIDDEN_ITEM_WIDTH, type SwipeRowHandle, type SwipeRowProps } from './types';
 
 /**
  * The browser has no swipe: the buttons show beside the card while the row is open, and a long press on
  * the card opens it as a swipe would.
  */
-export const ScheduleSwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function ScheduleSwipeRow(
+export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   { enabled, actions, onOpen, onClose, children, testID },
   ref,
 ) {
