@@ -10,6 +10,7 @@ import { deviceKeys } from '@/services/devices/keys';
 import { SocketContext } from '@/services/socket/SocketContext';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
+import { recordToasts, typeAndMessage } from '../../../../jest/toasts';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import { issueSession } from '../../../../testing/rest/services';
 import { createDeviceControlServices } from '../../../../testing/world';
@@ -61,13 +62,7 @@ beforeEach(async () => {
   socket = io(cloud.urls.socket, { path: '/socket', transports: ['websocket'], auth: { token: session.token }, forceNew: true });
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
 
-  toasts = [];
-  let last = core.store.getState().toast;
-  stopRecording = core.store.subscribe(() => {
-    const toast = core.store.getState().toast;
-    if (toast !== last && toast.showToast) toasts.push({ type: toast.type, message: toast.message });
-    last = toast;
-  });
+  ({ shown: toasts, stop: stopRecording } = recordToasts(core.store, typeAndMessage));
 });
 
 afterEach(() => {

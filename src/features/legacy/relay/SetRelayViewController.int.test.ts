@@ -6,6 +6,8 @@ import { Pressable, View } from 'react-native';
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
 import { renderWithApp } from '../../../../jest/harness';
+import { recordToasts } from '../../../../jest/toasts';
+import { advance, NETWORK_FAKE_TIMERS, realWait, until } from '../../../../jest/wait';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld } from '../../../../testing/legacy';
 
@@ -37,10 +39,6 @@ const PARAMS = {
   devicetimezone: 'Europe/Berlin',
   userId: 5101,
 };
-// The network runs for real while the screen's clock is Jest's.
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-};
 
 // A wait that gives up (5 s) fails its own test rather than the test's time limit.
 jest.setTimeout(20000);
@@ -48,7 +46,7 @@ jest.setTimeout(20000);
 let cloud: TestCloud;
 let m: Modules;
 let alerts: ReturnType<Modules['alert']['createRecordingSystemAlert']>;
-const toasts: string[] = [];
+let toasts: string[];
 
 beforeAll(async () => {
   cloud = await startTestCloud();
@@ -69,12 +67,7 @@ beforeAll(async () => {
   };
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
-  let lastToast = m.store.store.getState().toast;
-  m.store.store.subscribe(() => {
-    const toast = m.store.store.getState().toast;
-    if (toast !== lastToast && toast.showToast) toasts.push(toast.message);
-    lastToast = toast;
-  });
+  toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
   await m.storage.setItemCompat('userInfo', JSON.stringify({ user: { id: 101, v1_user_id: 5101 }, v1_data: { token: 'v1-101' } }));
   // What the device list beneath the port list subscribes for every first-generation controller.
   m.mqtt.MQTTClient.subscribeToTopics([BARN]);
@@ -91,26 +84,6 @@ afterAll(async () => {
   await cloud?.stop();
 });
 
-async function realWait(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** Lets the real servers and sockets answer without moving the screen's fake clock. */
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barn = () => cloud.mqtt.controllers.get(BARN)!;
 const ours = () => cloud.mqtt.published.filter((p) => p.clientId === m.mqtt.MQTTClient.clientId && p.topic === ACTION).map((p) => p.payload);
 const requestsTo = (path: string) => cloud.legacy.requestsTo(path).map((r) => r.body);
@@ -169,7 +142,7 @@ function openList(params: Record<string, unknown> = PARAMS): RouterView {
     store: m.store.store,
     routes: { Relay: m.route.default, Timer: TimerStandIn },
   });
-  jest.useFakeTimers(FAKE_TIMERS);
+  jest.useFakeTimers(NETWORK_FAKE_TIMERS);
   act(() => m.navigation.push('Relay', params));
   return view as unknown as RouterView;
 }

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
 import { renderWithApp } from '../../../../jest/harness';
+import { recordToasts } from '../../../../jest/toasts';
+import { advance, NETWORK_FAKE_TIMERS, realWait, until } from '../../../../jest/wait';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld } from '../../../../testing/legacy';
 import { createWorld } from '../../../../testing/world';
@@ -23,14 +25,11 @@ type Modules = {
 };
 
 const BARN = generateClientIDMQTT('A1-B2-C3');
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-};
 jest.setTimeout(20000);
 
 let cloud: TestCloud;
 let m: Modules;
-const toasts: string[] = [];
+let toasts: string[];
 
 beforeAll(async () => {
   cloud = await startTestCloud();
@@ -51,12 +50,7 @@ beforeAll(async () => {
     devices: jest.requireActual('@/services/devices'),
   };
   m.store.store.dispatch(m.auth.setupInterceptors((key: string) => key, null));
-  let lastToast = m.store.store.getState().toast;
-  m.store.store.subscribe(() => {
-    const toast = m.store.store.getState().toast;
-    if (toast !== lastToast && toast.showToast) toasts.push(toast.message);
-    lastToast = toast;
-  });
+  toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
   // The device list beneath has the broker connection up.
   m.mqtt.MQTTClient.subscribeToTopics([BARN]);
   await realWait(() => cloud.mqtt.subscriptions(`${BARN}/Status`).length > 0, 'the device list subscriptions');
@@ -71,26 +65,6 @@ afterAll(async () => {
   await cloud?.stop();
 });
 
-async function realWait(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** Lets the real servers answer without moving the screen's fake clock. */
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barn = () => cloud.mqtt.controllers.get(BARN)!;
 const legacyDeletes = () => cloud.legacy.requestsTo('user/delete-device').map((r) => r.body);
 const cloudDeletes = () => cloud.rest.requestsTo('devices/user-devices/707', 'DELETE');
@@ -110,7 +84,7 @@ function openSettings(device: Record<string, unknown>): RouterView {
       AddDeviceControllerV1: () => createElement(View, { testID: 'editForm' }),
     },
   });
-  jest.useFakeTimers(FAKE_TIMERS);
+  jest.useFakeTimers(NETWORK_FAKE_TIMERS);
   act(() => m.navigation.push('DeviceSettingsV1', { device, userId: 5101, currentLanguage: 'de', id: 707, device_id: 'KV-0707' }));
   return view as unknown as RouterView;
 }

@@ -5,6 +5,8 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
 import { renderWithApp } from '../../../../jest/harness';
+import { recordToasts } from '../../../../jest/toasts';
+import { advance, NETWORK_FAKE_TIMERS, realWait, until } from '../../../../jest/wait';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld } from '../../../../testing/legacy';
 
@@ -38,10 +40,6 @@ const PARAMS = {
   devicetimezone: 'Europe/Berlin',
   isKivoZentraDevice: false,
 };
-// The network runs for real while the screen's clock is Jest's.
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-};
 
 // A wait that gives up (5 s) fails its own test rather than the test's time limit.
 jest.setTimeout(20000);
@@ -49,7 +47,7 @@ jest.setTimeout(20000);
 let cloud: TestCloud;
 let m: Modules;
 let alerts: ReturnType<Modules['alert']['createRecordingSystemAlert']>;
-const toasts: string[] = [];
+let toasts: string[];
 /** Every "Ack" text of the controller the app received, in order. */
 const acks: string[] = [];
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -73,12 +71,7 @@ beforeAll(async () => {
   };
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
-  let lastToast = m.store.store.getState().toast;
-  m.store.store.subscribe(() => {
-    const toast = m.store.store.getState().toast;
-    if (toast !== lastToast && toast.showToast) toasts.push(toast.message);
-    lastToast = toast;
-  });
+  toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.add(listener);
     return { remove: () => appStateListeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
@@ -106,26 +99,6 @@ async function subscribeAsTheDeviceList() {
   await realWait(() => cloud.mqtt.subscriptions(`${BARN}/Ack`).length > 0, 'the device list subscriptions');
 }
 
-async function realWait(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** Lets the real servers and sockets answer without moving the screen's fake clock. */
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barn = () => cloud.mqtt.controllers.get(BARN)!;
 const ours = () => cloud.mqtt.published.filter((p) => p.clientId === m.mqtt.MQTTClient.clientId && p.topic === ACTION).map((p) => p.payload);
 const activities = () =>
@@ -180,7 +153,7 @@ type RouterView = { getPathname(): string };
 /** Draws the port list stand-in, then opens the timer screen of a port as the list does. */
 async function openTimer(params: Partial<typeof PARAMS> = {}, { awaitReplies = true } = {}) {
   const view = renderWithApp(createElement(List), { store: m.store.store, routes: { Timer: m.route.default } }) as unknown as RouterView;
-  jest.useFakeTimers(FAKE_TIMERS);
+  jest.useFakeTimers(NETWORK_FAKE_TIMERS);
   const { ticket, promise } = m.navigation.createNavigationResult(undefined, m.navigation.RESULT_SLOTS.timer);
   const seen = acks.length;
   act(() => m.navigation.push('Timer', { ...PARAMS, ...params, ticket }));

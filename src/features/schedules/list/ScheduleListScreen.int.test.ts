@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import type { AppStore } from '@/core/store';
 
 import { recordingSocket, renderWithApp, type RecordingSocket } from '../../../../jest/harness';
+import { advance, NETWORK_FAKE_TIMERS, until as waitUntil } from '../../../../jest/wait';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import type { WorldSchedule } from '../../../../testing/rest/services';
 import { createDeviceControlServices } from '../../../../testing/world';
@@ -66,10 +67,6 @@ const session = {
   user: { id: 101, email: 'owner@example.test', profile: { hour_format: 0 } },
   authentication: { token: 'token-schedule-list', refreshToken: 'refresh-schedule-list' },
 };
-// The network runs for real while the screen's clock is Jest's.
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-};
 jest.setTimeout(20000);
 
 let cloud: TestCloud;
@@ -122,21 +119,8 @@ function seed(schedules: WorldSchedule[], port: Record<string, unknown> = {}) {
   alerts.reset();
 }
 
-/**
- * Lets the real servers answer without moving the screen's fake clock; only what is due now runs (the
- * query cache hands its results on in a zero-delay timer).
- */
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The query cache hands its results on in a zero-delay timer: each turn runs what is due now.
+const until = (check: () => boolean, what: string) => waitUntil(check, what, { runDue: true });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const card = (group: number) => `schedules.card.${group}`;
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -173,7 +157,7 @@ async function openList({ expectCards = true } = {}) {
       'Tabs/DevicesStack/AddSchedule': () => createElement(View, { testID: 'add.screen' }),
     },
   });
-  jest.useFakeTimers(FAKE_TIMERS);
+  jest.useFakeTimers(NETWORK_FAKE_TIMERS);
   store = view.store;
   queryClient = view.queryClient;
   await until(() => screen.queryByTestId('schedules.list.screen') !== null, 'the list screen');

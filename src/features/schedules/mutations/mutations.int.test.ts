@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { ToastState } from '@/core/store';
 
+import { recordToasts, settleToasts, typeAndMessage } from '../../../../jest/toasts';
 import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 import type { PathFault } from '../../../../testing/rest/types';
 import { createDeviceControlServices } from '../../../../testing/world';
@@ -32,8 +33,6 @@ const session = {
   user: { id: 101, email: 'owner@example.test', v1_user_id: null },
   authentication: { token: 'token-schedules', refreshToken: 'refresh-schedules' },
 };
-// Toasts are raised 500 ms after they are asked for.
-const TOAST_SETTLED_MS = 700;
 
 beforeAll(async () => {
   cloud = await startTestCloud();
@@ -63,13 +62,7 @@ beforeEach(() => {
   core.store.dispatch(core.toggleToast({ showToast: false }));
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
-  toasts = [];
-  let last = core.store.getState().toast;
-  stopRecording = core.store.subscribe(() => {
-    const toast = core.store.getState().toast;
-    if (toast !== last && toast.showToast) toasts.push({ type: toast.type, message: toast.message });
-    last = toast;
-  });
+  ({ shown: toasts, stop: stopRecording } = recordToasts(core.store, typeAndMessage));
 });
 
 afterEach(async () => {
@@ -82,7 +75,6 @@ function wrapper({ children }: { children?: ReactNode }) {
   return createElement(Provider as ComponentType<{ store: unknown; children?: ReactNode }>, { store: core.store }, inner);
 }
 
-const settleToasts = () => act(() => new Promise((resolve) => setTimeout(resolve, TOAST_SETTLED_MS)));
 const portKey = () => ports.portKeys.detail(RELAY);
 const deviceKey = () => devices.deviceKeys.detail(DEVICE);
 const invalidated = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated ?? false;
