@@ -7,6 +7,7 @@ import { geocoderRoutes } from './geocoder';
 import { sendJson, startHttpServer, type Route } from './http';
 import { startLegacyServer, type LegacyControl } from './legacy';
 import { ScriptedController, startMqttBroker, type ControllerSeed, type MqttBroker } from './mqtt';
+import { pictureRoutes } from './pictures';
 import { startSocketServer, type TestSocketServer } from './socket';
 import { restRoutes } from './rest/routes';
 import { createRestServer } from './rest/server';
@@ -63,8 +64,8 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
   const restApi = createRestServer(world, restRoutes());
   const health: Route = { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { ok: true }) };
   // The reverse-geocoding stand-in sits on the US server only: the app's `GEOCODER_URL` names one address.
-  const usRoutes: Route[] = [health, ...restApi.httpRoutes('us'), ...geocoderRoutes()];
-  const euRoutes: Route[] = [health, ...restApi.httpRoutes('eu')];
+  const usRoutes: Route[] = [health, ...restApi.httpRoutes('us'), ...geocoderRoutes(), ...pictureRoutes()];
+  const euRoutes: Route[] = [health, ...restApi.httpRoutes('eu'), ...pictureRoutes()];
   const rest = await startHttpServer(() => usRoutes, options.ports?.rest ?? 0);
   const eu = await startHttpServer(() => euRoutes, options.ports?.eu ?? 0);
   const servers: http.Server[] = [rest.server, eu.server];

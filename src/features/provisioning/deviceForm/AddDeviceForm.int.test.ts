@@ -87,6 +87,8 @@ beforeEach(async () => {
   submitted = [];
   drawn = [];
   phoneZone.mockReturnValue({ name: 'Europe/Berlin', offsetHours: 1 });
+  ctx.m.store.store.dispatch(ctx.m.store.setInfoTags([]));
+  ctx.m.store.store.dispatch(ctx.m.store.hideInfoPopup());
   await signIn(OWNER);
 });
 
@@ -189,6 +191,18 @@ describe('device form against the test cloud', () => {
     expect(await screen.findByText('Please select time zone')).toBeTruthy();
     expect(submitted).toEqual([]);
     expect(await AsyncStorage.getItem('timezones')).toBeNull();
+  });
+
+  it('shows an info icon only where an active tag has the field\'s short code, and opens that tag', async () => {
+    const tag = (short_code: string, is_active: number | boolean) => ({ id: short_code, short_code, is_active, title: short_code, content: '' });
+    const { store, setInfoTags } = ctx.m.store;
+    store.dispatch(setInfoTags([tag('device_serial_number', 1), tag('mac_address', true), tag('device_nickname', 0), tag('control_type', 1), tag('model_id', 1)]));
+    open({ ...COMPLETE, show_pump_sl_no: true, show_mode_type: true, fw_version: '2.1.0' });
+    await quiet();
+    const codes = ['device_serial_number', 'device_nickname', 'pump_serial_number', 'mac_address', 'control_type', 'fw_version', 'createdAt'];
+    expect(codes.filter((code) => screen.queryByTestId(`${FORM}.info.${code}`) !== null)).toEqual(['device_serial_number', 'mac_address', 'control_type']);
+    fireEvent.press(screen.getByTestId(`${FORM}.info.mac_address`));
+    expect(store.getState().infomodal).toMatchObject({ visible: true, params: { short_code: 'mac_address' } });
   });
 
   it('edit values with an id: the model field takes no press and has no arrow, the address still opens its picker', async () => {

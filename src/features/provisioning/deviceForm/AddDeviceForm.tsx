@@ -48,6 +48,8 @@ export function AddDeviceForm({ t, params, form, edit = false, testID = 'provisi
   const info = (code: string) => <FieldInfo code={code} color={colors.white} testID={id(`info.${code}`)} />;
   const modelFixed = values.id !== undefined && values.id !== null && values.id !== '';
   const error = (field: keyof DeviceFormValues) => errors[field];
+  // A picker's field is not typed into, yet its value is the user's choice: drawn as typed text is.
+  const chosen = { color: colors.white };
 
   return (
     <View style={styles.root} testID={testID}>
@@ -62,6 +64,7 @@ export function AddDeviceForm({ t, params, form, edit = false, testID = 'provisi
         value={shown(values.modelSeries)}
         placeholder={t(`${FIELDS}modelSeries`)}
         editable={false}
+        style={modelFixed ? undefined : chosen}
         onPress={modelFixed ? undefined : () => void data.openModelPicker()}
         error={error('device_model_id')}
         rightAccessory={edit ? null : <Image source={Images.ic_dropdown_icon} style={styles.caret} testID={id('model.caret')} />}
@@ -119,6 +122,7 @@ export function AddDeviceForm({ t, params, form, edit = false, testID = 'provisi
         value={shown(values.address)}
         placeholder={t(`${FIELDS}address`)}
         editable={false}
+        style={chosen}
         onPress={() => void data.openLocationPicker()}
         rightAccessory={<LocationIcon width={20} height={20} color={colors.white} style={styles.accessory} />}
         testID={id('address')}

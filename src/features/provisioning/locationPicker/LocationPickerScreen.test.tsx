@@ -152,6 +152,29 @@ describe('LocationPickerScreen', () => {
     expect(mapStandIn.moves().map((move) => [move.region.latitude, move.region.longitude])).toEqual([[HOME.latitude, HOME.longitude]]);
   });
 
+  it.each([
+    ['at the same place stays there', { latitude: HOME.latitude + 0.0002, longitude: HOME.longitude }, [HOME]],
+    ['elsewhere moves on to it', { latitude: 48.1372, longitude: 11.5756 }, [HOME, { latitude: 48.1372, longitude: 11.5756 }]],
+  ])('the current-location button goes to the opening position with the spans in force; a fresh position %s', async (_name, fresh, stops) => {
+    await open({ at: HOME });
+    await answerAll();
+    await advance(1150);
+    const spans = { latitudeDelta: 0.2, longitudeDelta: 0.3 };
+    act(() => mapStandIn.drag({ latitude: 40.7, longitude: -74 }, spans));
+    await advance(350);
+    mapStandIn.reset();
+
+    positions = [fresh];
+    fireEvent.press(screen.getByTestId('provisioning.locationPicker.current'));
+    await settle();
+    expect(mapStandIn.moves().map((move) => move.region)).toEqual(stops.map((stop) => ({ ...stop, ...spans })));
+    // The pin's lookup, still unanswered, belongs to a place left behind.
+    await answerAll();
+    await advance(1150);
+    await answerAll();
+    expect(shownAddress()).toBe(addressOf(stops[stops.length - 1]));
+  });
+
   it('the pin waits 350 ms after the last drag and looks up only the last centre', async () => {
     await open();
     act(() => mapStandIn.drag({ latitude: 40.7, longitude: -74 }));

@@ -99,26 +99,46 @@ export function StandInMap({ initialRegion, onMapReady, onPanDrag, onRegionChang
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.veryDarkBlue }, style]} testID={testID}>
-      <Text style={[styles.centre, { color: colors.white }]} testID={`${testID}.centre`}>
+    <View style={[styles.root, { backgroundColor: MAP_GROUND }, style]} testID={testID}>
+      <Text style={[styles.centre, { color: colors.black }]} testID={`${testID}.centre`}>
         {`${asText(region.latitude)}, ${asText(region.longitude)}`}
       </Text>
       <View style={styles.form}>
-        <View style={styles.field}>
-          <TextInput value={latitude} onChangeText={setLatitude} placeholder={t('location.map.latitude')} inputMode="decimal" testID={`${testID}.latitude`} />
-        </View>
-        <View style={styles.field}>
-          <TextInput value={longitude} onChangeText={setLongitude} placeholder={t('location.map.longitude')} inputMode="decimal" testID={`${testID}.longitude`} />
-        </View>
+        <CoordinateField value={latitude} onChange={setLatitude} placeholder={t('location.map.latitude')} testID={`${testID}.latitude`} />
+        <CoordinateField value={longitude} onChange={setLongitude} placeholder={t('location.map.longitude')} testID={`${testID}.longitude`} />
         <Button label={t('location.map.move')} size="small" variant="primary" onPress={moveHere} INTERVAL={0} testID={`${testID}.move`} />
       </View>
     </View>
   );
 }
 
+type CoordinateFieldProps = { value: string; onChange: (text: string) => void; placeholder: string; testID: string };
+
+/** One number of the stand-in's coordinate form, in dark text on the map's light ground. */
+function CoordinateField({ value, onChange, placeholder, testID }: CoordinateFieldProps) {
+  const colors = useTheme().theme?.colors ?? LIGHT_COLORS;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.baseGray}
+        style={{ color: colors.black }}
+        inputMode="decimal"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+// A light ground, as a street map has, so the picker's black back arrow stays visible on it.
+const MAP_GROUND = '#dde6e9';
+
 const styles = StyleSheet.create({
-  root: { justifyContent: 'flex-start', paddingTop: 56, paddingHorizontal: 12 },
-  centre: { textAlign: 'center', marginBottom: 8 },
-  form: { flexDirection: 'row', alignItems: 'center', gap: 8, zIndex: 1 },
+  root: { justifyContent: 'space-between', paddingTop: 56, paddingBottom: 16, paddingHorizontal: 12 },
+  // The centre reads over the pin; the form keeps clear of the current-location button at the lower right.
+  centre: { textAlign: 'center' },
+  form: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 52 },
   field: { flex: 1 },
 });
