@@ -1,4 +1,10 @@
+export { EmailField } from './EmailField';
+export type { EmailFieldProps } from './EmailField';
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { PhoneField } from './PhoneField';
+export type { PhoneFieldProps } from './PhoneField';
 export { useSchemaForm } from './useSchemaForm';
 export type { SchemaForm, SchemaFormOptions, SubmitStep } from './useSchemaForm';

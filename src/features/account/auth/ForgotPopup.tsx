@@ -4,8 +4,7 @@ import { Pressable, View } from 'react-native';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { closeKeyboard } from '@/core/utils/screen';
 import { Button } from '@/ui/components';
-import { EmailIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { EmailField } from '@/ui/forms';
 import { useKeyboard } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 import { useTranslation } from '@/core/texts';
@@ -51,15 +50,7 @@ export function ForgotPopup({ isOpen, onToggle }: ForgotPopupProps) {
       />
       <View style={[styles.panel, { backgroundColor: colors.tab }]}>
         <Text style={[styles.title, { color: colors.white, ...theme?.text.subtitle }]}>{t('auth.title.forgot')}</Text>
-        <FormField
-          control={control}
-          name="email"
-          placeholder={t('auth.fields.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          rightAccessory={<EmailIcon width={20} />}
-          testID="account.login.forgot.email"
-        />
+        <EmailField control={control} name="email" placeholder={t('auth.fields.email')} testID="account.login.forgot.email" />
         <View style={styles.buttons}>
           <Button
             label={t('auth.actions.submit')}

@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
   fields: { gap: 18 },
-  eye: { padding: 6 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, alignSelf: 'flex-start' },
   signIn: { width: '70%', alignSelf: 'center', marginTop: 28 },
   link: { alignSelf: 'center', marginTop: 18, padding: 4 },

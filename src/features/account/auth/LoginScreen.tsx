@@ -13,15 +13,8 @@ import { updateBaseurl } from '@/services/api';
 import { useMasterContext } from '@/services/master';
 import { FCMManager } from '@/services/push';
 import { Button, Dropdown, SafeTouchable } from '@/ui/components';
-import {
-  CheckboxoffIcon,
-  CheckboxonIcon,
-  EmailIcon,
-  LogoIcon,
-  PasswordHideIcon,
-  PasswordIcon,
-} from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { CheckboxoffIcon, CheckboxonIcon, LogoIcon } from '@/ui/components/icons';
+import { EmailField, PasswordField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { ForgotPopup } from './ForgotPopup';
@@ -43,7 +36,6 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
   const master = useMasterContext();
   const { tryLoginUser } = useAuth();
   const { countries, isLoading, refetch } = useCountries();
-  const [passwordShown, setPasswordShown] = useState(false);
   const [saveId, setSaveId] = useState(true);
   const [forgotOpen, setForgotOpen] = useState(false);
   useMarkRouteInteractive();
@@ -84,7 +76,6 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
     updateBaseurl(country.short_code);
   };
   const toggleForgot = useCallback(() => setForgotOpen((open) => !open), []);
-  const Eye = passwordShown ? PasswordHideIcon : PasswordIcon;
   const Checkbox = saveId ? CheckboxonIcon : CheckboxoffIcon;
   const textStyle = { color: colors.white, ...theme?.text.body };
 
@@ -94,30 +85,13 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
         <LogoIcon width={255} height={120} style={styles.logo} testID="account.login.logo" />
         <Text style={[styles.title, { color: colors.white, ...theme?.text.title }]}>{t('auth.title.login')}</Text>
         <View style={styles.fields}>
-          <FormField
-            control={control}
-            name="email"
-            placeholder={t('auth.fields.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="username"
-            textContentType="username"
-            rightAccessory={<EmailIcon width={20} />}
-            testID="account.login.email"
-          />
-          <FormField
+          <EmailField control={control} name="email" placeholder={t('auth.fields.email')} autofill="username" testID="account.login.email" />
+          <PasswordField
             control={control}
             name="password"
             placeholder={t('auth.fields.password')}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoComplete="password"
-            textContentType="password"
-            rightAccessory={
-              <SafeTouchable onPress={() => setPasswordShown((shown) => !shown)} style={styles.eye} testID="account.login.eye">
-                <Eye width={20} />
-              </SafeTouchable>
-            }
+            autofill="password"
+            crossedWhileHidden={false}
             testID="account.login.password"
           />
           <Dropdown

@@ -6,12 +6,12 @@ import type { ScreenNavProps } from '@/core/navigation';
 import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive';
 import { useTranslation } from '@/core/texts';
 import { Button } from '@/ui/components';
+import { PasswordField } from '@/ui/forms';
 
 import { useAuth } from '../auth/useAuth';
 
 import { styles } from './ChangePasswordScreen.styles';
 import type { ChangePasswordValues } from './changePasswordRules';
-import { PasswordField } from './PasswordField';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
 type Field = keyof ChangePasswordValues;

@@ -1,17 +1,15 @@
 import { useCallback } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { replace, type ScreenNavProps } from '@/core/navigation';
 import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive';
 import { useTranslation } from '@/core/texts';
-import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { useAuth } from '@/features/account/auth/useAuth';
 import { Button } from '@/ui/components';
-import { PhoneIcon, UserIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { UserIcon } from '@/ui/components/icons';
+import { FormField, PhoneField } from '@/ui/forms';
 import { useLogoutHandler } from '@/ui/overlays';
-import { Text } from '@/ui/primitives/Text';
 
 import { styles } from './CompleteProfileScreen.styles';
 import { PHONE_MAX_LENGTH, type ProfileValues } from './profileRules';
@@ -20,8 +18,6 @@ import { useCompleteProfile } from './useCompleteProfile';
 /** Asks an account with an unfinished profile for its names and an optional phone, then opens the tabs. */
 export function CompleteProfileScreen(_props: Partial<ScreenNavProps>) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const colors = theme?.colors ?? LIGHT_COLORS;
   const { tryUpdateProfile } = useAuth();
   const { tryLogout } = useLogoutHandler();
   useMarkRouteInteractive();
@@ -58,19 +54,13 @@ export function CompleteProfileScreen(_props: Partial<ScreenNavProps>) {
           rightAccessory={<UserIcon width={20} />}
           testID="account.completeProfile.lastName"
         />
-        <FormField
+        <PhoneField
           control={control}
           name="phone"
           placeholder={t('auth.fields.phone')}
           keyboardType="numeric"
-          returnKeyType="done"
           maxLength={PHONE_MAX_LENGTH}
-          rightAccessory={
-            <View style={styles.accessory}>
-              <Text style={{ color: colors.baseGray, ...theme?.text.caption }}>{t('auth.common.optional')}</Text>
-              <PhoneIcon width={20} />
-            </View>
-          }
+          tag={t('auth.common.optional')}
           testID="account.completeProfile.phone"
         />
         <Button

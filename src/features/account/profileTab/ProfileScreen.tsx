@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { navigate, type ScreenNavProps } from '@/core/navigation';
@@ -9,8 +9,8 @@ import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { getUserProfile } from '@/services/session';
 import { Button, SafeTouchable, TextInput } from '@/ui/components';
-import { EmailIcon, PhoneIcon, RightarrowIcon, UserIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { RightarrowIcon, UserIcon } from '@/ui/components/icons';
+import { EmailField, FormField, PhoneField } from '@/ui/forms';
 import { useRefetchOnFocus } from '@/ui/hooks';
 import { Text } from '@/ui/primitives/Text';
 
@@ -52,32 +52,16 @@ export function ProfileScreen(_props: Partial<ScreenNavProps>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormField control={control} name="first_name" placeholder={t('auth.fields.firstname')} rightAccessory={<UserIcon width={20} />} testID="account.profile.firstName" />
         <FormField control={control} name="last_name" placeholder={t('auth.fields.lastname')} rightAccessory={<UserIcon width={20} />} testID="account.profile.lastName" />
-        <FormField
+        <PhoneField
           control={control}
           name="phone"
           placeholder={t('auth.fields.phone')}
           keyboardType="number-pad"
-          returnKeyType="done"
           maxLength={PHONE_MAX_LENGTH}
-          rightAccessory={
-            <View style={styles.accessory}>
-              <Text style={{ color: colors.baseGray, ...theme?.text.caption }}>{t('auth.common.optional')}</Text>
-              <PhoneIcon width={20} />
-            </View>
-          }
+          tag={t('auth.common.optional')}
           testID="account.profile.phone"
         />
-        <FormField
-          control={control}
-          name="email"
-          placeholder={t('auth.fields.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          rightAccessory={<EmailIcon width={20} />}
-          testID="account.profile.email"
-        />
+        <EmailField control={control} name="email" placeholder={t('auth.fields.email')} autofill="email" testID="account.profile.email" />
         <TextInput
           value={regionNameOf(user)}
           placeholder={t('auth.fields.country')}

@@ -9,13 +9,12 @@ import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { updateBaseurl } from '@/services/api';
 import { Button, Dropdown, SafeTouchable } from '@/ui/components';
-import { CheckboxoffIcon, CheckboxonIcon, EmailIcon, LogoIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+import { CheckboxoffIcon, CheckboxonIcon, LogoIcon } from '@/ui/components/icons';
+import { EmailField, PasswordField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { useAuth } from '../auth/useAuth';
 import { useCountries, type Country } from '../auth/useCountries';
-import { PasswordField } from '../password/PasswordField';
 
 import { styles } from './RegisterScreen.styles';
 import type { RegisterValues } from './registerRules';
@@ -67,17 +66,7 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
         <LogoIcon width={255} height={120} style={styles.logo} />
         <Text style={[styles.title, { color: colors.white, ...theme?.text.title }]}>{t('auth.title.register')}</Text>
         <View style={styles.fields}>
-          <FormField
-            control={control}
-            name="email"
-            placeholder={t('auth.fields.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            rightAccessory={<EmailIcon width={20} />}
-            testID="account.register.email"
-          />
+          <EmailField control={control} name="email" placeholder={t('auth.fields.email')} autofill="email" testID="account.register.email" />
           <Dropdown
             placeholder={t('auth.fields.country')}
             options={countries}

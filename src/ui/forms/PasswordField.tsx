@@ -4,7 +4,8 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { SafeTouchable } from '@/ui/components';
 import { PasswordHideIcon, PasswordIcon } from '@/ui/components/icons';
-import { FormField } from '@/ui/forms';
+
+import { FormField } from './FormField';
 
 export interface PasswordFieldProps<V extends FieldValues> {
   control: Control<V>;
