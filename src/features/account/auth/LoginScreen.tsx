@@ -12,7 +12,7 @@ import { getVersionInfo } from '@/core/utils';
 import { updateBaseurl } from '@/services/api';
 import { useMasterContext } from '@/services/master';
 import { FCMManager } from '@/services/push';
-import { Button, Dropdown, SafeTouchable } from '@/ui/components';
+import { Button, SafeTouchable } from '@/ui/components';
 import { CheckboxoffIcon, CheckboxonIcon, LogoIcon } from '@/ui/components/icons';
 import { EmailField, PasswordField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
@@ -24,7 +24,8 @@ import { savedRegionId, savedRegionKey, writeAutofill, type SavedCredentials } f
 import { onSignInSuccess } from './signInSteps';
 import { useAuth } from './useAuth';
 import { useAutofill } from './useAutofill';
-import { useCountries, type Country } from './useCountries';
+import { RegionField } from './RegionField';
+import type { Country } from './useCountries';
 import { useLoginForm } from './useLoginForm';
 
 /** The sign-in screen: region, remembered credentials, the forgotten-password overlay and the sign-up link. */
@@ -35,7 +36,6 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
   const dispatch = useAppDispatch();
   const master = useMasterContext();
   const { tryLoginUser } = useAuth();
-  const { countries, isLoading, refetch } = useCountries();
   const [saveId, setSaveId] = useState(true);
   const [forgotOpen, setForgotOpen] = useState(false);
   useMarkRouteInteractive();
@@ -94,16 +94,7 @@ export function LoginScreen(_props: Partial<ScreenNavProps>) {
             crossedWhileHidden={false}
             testID="account.login.password"
           />
-          <Dropdown
-            placeholder={t('auth.fields.country')}
-            options={countries}
-            value={values.country_id}
-            onChange={onRegion}
-            isLoading={isLoading}
-            retry={() => void refetch()}
-            error={errors.country_id}
-            testID="account.login.region"
-          />
+          <RegionField value={values.country_id} onChange={onRegion} error={errors.country_id} testID="account.login.region" />
         </View>
         <SafeTouchable onPress={() => setSaveId((saved) => !saved)} style={styles.rememberRow} testID="account.login.remember">
           <Checkbox width={22} testID={saveId ? 'account.login.remember.on' : 'account.login.remember.off'} />

@@ -8,13 +8,14 @@ import { useMarkRouteInteractive } from '@/core/metrics/useMarkRouteInteractive'
 import { useTranslation } from '@/core/texts';
 import { LIGHT_COLORS, useTheme } from '@/core/theme';
 import { updateBaseurl } from '@/services/api';
-import { Button, Dropdown, SafeTouchable } from '@/ui/components';
+import { Button, SafeTouchable } from '@/ui/components';
 import { CheckboxoffIcon, CheckboxonIcon, LogoIcon } from '@/ui/components/icons';
 import { EmailField, PasswordField } from '@/ui/forms';
 import { Text } from '@/ui/primitives/Text';
 
 import { useAuth } from '../auth/useAuth';
-import { useCountries, type Country } from '../auth/useCountries';
+import { RegionField } from '../auth/RegionField';
+import type { Country } from '../auth/useCountries';
 
 import { styles } from './RegisterScreen.styles';
 import type { RegisterValues } from './registerRules';
@@ -30,7 +31,6 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
   const { theme } = useTheme();
   const colors = theme?.colors ?? LIGHT_COLORS;
   const { tryRegister } = useAuth();
-  const { countries, isLoading, refetch } = useCountries();
   const terms = useTermsAgreement();
   useMarkRouteInteractive();
 
@@ -67,16 +67,7 @@ export function RegisterScreen({ navigation }: Partial<ScreenNavProps>) {
         <Text style={[styles.title, { color: colors.white, ...theme?.text.title }]}>{t('auth.title.register')}</Text>
         <View style={styles.fields}>
           <EmailField control={control} name="email" placeholder={t('auth.fields.email')} autofill="email" testID="account.register.email" />
-          <Dropdown
-            placeholder={t('auth.fields.country')}
-            options={countries}
-            value={values.country_id}
-            onChange={onRegion}
-            isLoading={isLoading}
-            retry={() => void refetch()}
-            error={errors.country_id}
-            testID="account.register.region"
-          />
+          <RegionField value={values.country_id} onChange={onRegion} error={errors.country_id} testID="account.register.region" />
           <PasswordField
             control={control}
             name="password"
