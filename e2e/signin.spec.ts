@@ -37,8 +37,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete(`${CLOUD}/__test/requests`);
 });
 
-// Open: right after sign-in one device-list request is refused with 401 before the owner's list arrives.
-test.fixme('a user who picks "eu" signs in through the EU server and lands on the tabs', async ({ page }) => {
+test('a user who picks "eu" signs in through the EU server and lands on the tabs', async ({ page }) => {
   const errors = recordFailures(page);
   await openLogin(page);
   await page.screenshot({ path: 'test-results/login.png' });
@@ -67,8 +66,7 @@ test('a second-factor user enters the code and lands on the tabs', async ({ page
   expect(errors).toEqual([]);
 });
 
-// Open: right after sign-in one device-list request is refused with 401 before the owner's list arrives.
-test.fixme('a user with an incomplete profile fills in the names and lands on the tabs', async ({ page }) => {
+test('a user with an incomplete profile fills in the names and lands on the tabs', async ({ page }) => {
   const errors = recordFailures(page);
   await signIn(page, 'newbie@example.test', 'Newbie#2024', 2);
   await expect(page.getByTestId('account.completeProfile.screen')).toBeVisible();

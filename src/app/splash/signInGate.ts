@@ -9,7 +9,7 @@ import { asyncStore, getItemCompat } from '@/core/storage';
 import { updateNotificationWhileLogout, type AppDispatch, type UserInfo } from '@/core/store';
 import { switchLanguage } from '@/core/texts';
 import { updateBaseurl } from '@/services/api';
-import { setupInterceptors, type TextLookup } from '@/services/auth';
+import { ensureInterceptors, setupInterceptors, type TextLookup } from '@/services/auth';
 import { contentKeys } from '@/services/content';
 import { MQTTClient, type MqttClient } from '@/services/mqtt';
 import { FCMManager } from '@/services/push';
@@ -70,6 +70,9 @@ async function settleLanguage(ctx: GateContext, profile: Record<string, unknown>
 async function restore(ctx: GateContext, stored: string, mqtt: GateContext['mqtt'] & object): Promise<void> {
   mqtt.connectClient(() => undefined);
   const session = parseSession(stored);
+  // The restored session's first requests (the failed-onboarding device list starts on it) need a
+  // client that carries its token; the full install below still re-arms the expiry latch.
+  ctx.dispatch(ensureInterceptors(ctx.t, ctx.navigation));
   ctx.dispatch(loadUserInfo(session));
   const profile = profileOf(session);
   const region = nonEmptyText(isRecord(profile.country) ? profile.country.short_code : undefined);

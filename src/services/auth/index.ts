@@ -1,6 +1,6 @@
 export { expiredToken, setSessionExpiredHandler } from './expiry';
 export { appHeaders } from './headers';
-export { checkIfTokenIsEqualToRequestToken, setupInterceptors, shouldSkipRefresh } from './interceptors';
+export { checkIfTokenIsEqualToRequestToken, ensureInterceptors, setupInterceptors, shouldSkipRefresh } from './interceptors';
 export { REFRESH_CANCEL_KEY } from './refresh';
 export { getUserInfoForAuth, USER_INFO_KEY } from './session';
 export type {

@@ -155,3 +155,15 @@ export const setupInterceptors =
       response: interceptors.response.use(undefined, responseInterceptor(dispatch, getState, t, navigation)),
     };
   };
+
+/**
+ * Installs the interceptors when none are installed yet, and otherwise leaves them (and the expiry
+ * latch) alone. A session must not reach the store before the REST client can carry its token:
+ * whatever starts on the signed-in flag (the failed-onboarding provider's device list, say) sends
+ * at once, and a request sent before the first install goes without a token and meets no refresh.
+ */
+export const ensureInterceptors =
+  (t: TextLookup, navigation: NavigationHandle) =>
+  (dispatch: AppDispatch): void => {
+    if (!installed) dispatch(setupInterceptors(t, navigation));
+  };

@@ -1,6 +1,9 @@
 import { Logger } from '@/core/logger';
+import { navigationRef } from '@/core/navigation';
 import { toastError, toggleGlobalLoader, type AppDispatch, type UserInfo } from '@/core/store';
+import { Localized } from '@/core/texts';
 import { cancelRequests, post, routes } from '@/services/api';
+import { ensureInterceptors } from '@/services/auth';
 
 import { updatePushToken } from './pushToken';
 import { createSessionThunk, failureText, messageOf, SOMETHING_WRONG, splitFields } from './thunk';
@@ -32,9 +35,12 @@ function identifyUser(data: SessionRecord): void {
 }
 
 // Resolves once the secure item holds the session too: the caller goes on into the signed-in app.
-function openSession(dispatch: AppDispatch, data: SessionRecord, deviceToken: string | undefined): Promise<void> {
+function openSession(dispatch: AppDispatch, data: SessionRecord, deviceToken: string | undefined, t: TextLookup | undefined): Promise<void> {
   // The server may send the flags as digit texts; the stored record keeps them as received.
   const session = { ...data, device_token: deviceToken } as UserInfo;
+  // On the first sign-in of a launch the interceptors come only after the caller's callback, but what
+  // the signed-in flag starts sends as soon as the store holds the session.
+  dispatch(ensureInterceptors(t ?? Localized, navigationRef));
   return dispatch(updateUser(session));
 }
 
@@ -63,7 +69,7 @@ export const loginUser = createSessionThunk('auth/login', async (args: SignInArg
       platform: 'android',
     });
     if (!needsSecondFactor(data)) {
-      await openSession(dispatch, data, args.device_token);
+      await openSession(dispatch, data, args.device_token, args.t);
       const push = { device_token: args.device_token, t: args.t };
       setTimeout(() => void dispatch(updatePushToken(push)), PUSH_TOKEN_DELAY_MS);
     }
@@ -87,7 +93,7 @@ export const verifyOtp = createSessionThunk('auth/verifyOtp', async (args: SignI
     const data = recordOf(res.data);
     Logger.info('Auth', 'OTP verified successfully — MFA complete');
     identifyUser(data);
-    await openSession(dispatch, data, args.device_token);
+    await openSession(dispatch, data, args.device_token, args.t);
     void dispatch(updatePushToken({ device_token: args.device_token, t: args.t }));
     args.callback?.(data);
   } else {
