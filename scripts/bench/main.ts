@@ -32,9 +32,9 @@ function cacheCost(): unknown {
   return JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}');
 }
 
-function fontLine(font: { count: number; bytes: number; firstStartMs: number | null; lastEndMs: number | null }): string {
+function fontLine(font: { count: number; files: number; bytes: number; firstStartMs: number | null; lastEndMs: number | null }): string {
   if (!font.count) return 'none';
-  return `${font.count}, ${kib(font.bytes)}, ${Math.round(font.firstStartMs ?? 0)} / ${Math.round(font.lastEndMs ?? 0)} ms`;
+  return `${font.files} files in ${font.count} requests, ${kib(font.bytes)}, ${Math.round(font.firstStartMs ?? 0)} / ${Math.round(font.lastEndMs ?? 0)} ms`;
 }
 
 function printTable(rows: [string, string][]) {
@@ -47,8 +47,8 @@ function streamRows(r: StreamResult): [string, string][] {
   return [
     [`${p} rows in the DOM`, String(r.mountedRows)],
     [`${p} idle 2 s: frames > 17 / > 33 ms, long tasks`, `${r.idle.framesOver17ms} / ${r.idle.framesOver33ms} (of ${r.idle.frames}), ${r.idle.longTasksOver50ms}`],
-    [`${p} events sent (over) / received`, `${r.eventsSent} (${r.emitSeconds} s) / ${r.eventsReceived}`],
-    [`${p} React row renders per event (for its event / other, mounts)`, `${r.reactRowRendersPerEvent} (${r.react.rowRendersForEvent} / ${r.react.rowRenders - r.react.rowRendersForEvent}, ${r.react.rowMounts})`],
+    [`${p} events sent (over) / received (of them for rows in the DOM)`, `${r.eventsSent} (${r.emitSeconds} s) / ${r.eventsReceived} (${r.eventsForDrawnRows})`],
+    [`${p} React row renders per event to a drawn row (rows with an event / without, mounts)`, `${r.reactRowRendersPerEvent} (${r.react.rowRendersForEvent} / ${r.react.rowRenders - r.react.rowRendersForEvent}, ${r.react.rowMounts})`],
     [`${p} React screen / list renders, commits`, `${r.react.screenRenders} / ${r.react.listRenders}, ${r.react.commits}`],
     [`${p} rows whose DOM changed per event`, String(r.rowRendersPerEvent)],
     [`${p} rows showing the sent state / other row changes`, `${r.rowsShowingSentState} / ${r.otherRowChanges}`],
@@ -99,6 +99,7 @@ async function main() {
       splashWaitMs: SPLASH_WAIT_MS,
       ratios: {
         gzip: ratio(bundle.gzipBytes, floorBundle.gzipBytes),
+        initialGzip: ratio(bundle.initial.gzipBytes, floorBundle.initial.gzipBytes),
         splash: ratio(splash, floorFirst),
         loginMinusSplashWait: ratio(login - SPLASH_WAIT_MS, floorFirst),
       },
@@ -121,11 +122,12 @@ async function main() {
       ['web bundle (js+css, raw / gzip)', `${kib(bundle.rawBytes)} / ${kib(bundle.gzipBytes)} (${bundle.files} files)`],
       ['floor bundle (js+css, raw / gzip)', `${kib(floorBundle.rawBytes)} / ${kib(floorBundle.gzipBytes)} (${floorBundle.files} files)`],
       ['gzip size to the floor', `${startup.ratios.gzip}×`],
+      ['loaded by the page itself, gzip (app / floor)', `${kib(bundle.initial.gzipBytes)} (${bundle.initial.files} files) / ${kib(floorBundle.initial.gzipBytes)}: ${startup.ratios.initialGzip}×`],
       [`floor first screen drawn (median of ${COLD_LOADS} cold loads, CPU ${CPU_SLOWDOWN}x)`, range(loads.floor.map((l) => l.firstScreenMs))],
       [`app splash drawn (median of ${COLD_LOADS})`, `${range(loads.app.map((l) => l.splashMs))}: ${startup.ratios.splash}× the floor`],
       [`app login drawn (median of ${COLD_LOADS})`, range(loads.app.map((l) => l.loginMs))],
       [`app login drawn minus the splash's ${SPLASH_WAIT_MS} ms wait, to the floor`, `${Math.round(login - SPLASH_WAIT_MS)} ms: ${startup.ratios.loginMinusSplashWait}×`],
-      ['app fonts at login (count, KiB, requested / all in at)', fontLine(loads.app[loads.app.length - 1].resources.font)],
+      ['app fonts by the login screen (KiB, first asked / last in at)', fontLine(loads.app[loads.app.length - 1].resources.font)],
       ...streams.flatMap(streamRows),
       ['Node N=1000 handleEvent, cache only p50 / p95', `${c.cacheOnly.p50Us} / ${c.cacheOnly.p95Us} µs`],
       ['Node N=1000 handleEvent, with list observer p50 / p95', `${c.withListObserver.p50Us} / ${c.withListObserver.p95Us} µs`],

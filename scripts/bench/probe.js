@@ -20,6 +20,7 @@
     frames: [],
     longTasks: [],
     received: 0,
+    receivedForDrawn: 0,
     superseded: 0,
     pending: new Map(),
     shown: [],
@@ -54,6 +55,9 @@
     // One connection delivers in order, so the n-th frame is the n-th event the bench sent.
     const seq = bench.received;
     bench.received += 1;
+    // A row outside the DOM can show nothing: its event only counts as received.
+    if (!document.querySelector(`[data-testid="devices.list.item.${id}"]`)) return;
+    bench.receivedForDrawn += 1;
     if (bench.pending.has(id)) bench.superseded += 1;
     bench.pending.set(id, { text: STATE_TEXT[packet[1].data.connection_state], at: performance.now(), seq });
   }
@@ -173,9 +177,12 @@
     const out = {};
     for (const [kind, test] of Object.entries(kinds)) {
       const entries = performance.getEntriesByType('resource').filter((e) => test.test(e.name));
+      // A file asked for twice (again from the cache) counts once in the bytes.
+      const sizes = new Map(entries.map((e) => [e.name, e.encodedBodySize || 0]));
       out[kind] = {
         count: entries.length,
-        bytes: entries.reduce((sum, e) => sum + (e.encodedBodySize || 0), 0),
+        files: sizes.size,
+        bytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
         firstStartMs: entries.length ? Math.min(...entries.map((e) => e.startTime)) : null,
         lastEndMs: entries.length ? Math.max(...entries.map((e) => e.responseEnd)) : null,
       };
@@ -193,7 +200,7 @@
       .map((match) => match[1]);
   // Frames and long tasks count from start() to endTiming(); row changes until stop(), so late rows still land.
   bench.start = () => {
-    Object.assign(bench, { received: 0, superseded: 0, shown: [], rowChanges: 0, matchedChanges: 0, otherChanges: 0, batches: 0 });
+    Object.assign(bench, { received: 0, receivedForDrawn: 0, superseded: 0, shown: [], rowChanges: 0, matchedChanges: 0, otherChanges: 0, batches: 0 });
     Object.assign(bench, { frames: [], longTasks: [], react: reactCounts() });
     bench.pending.clear();
     const list = document.querySelector('[data-testid="devices.list"]');
@@ -216,6 +223,7 @@
     return {
       durationMs: bench.stoppedAt - bench.startedAt,
       received: bench.received,
+      receivedForDrawn: bench.receivedForDrawn,
       superseded: bench.superseded,
       unresolved: bench.pending.size,
       timeOrigin: performance.timeOrigin,

@@ -11,7 +11,9 @@ export const COLD_LOADS = 7;
 export const SPLASH_WAIT_MS = 2500;
 
 interface KindFigures {
+  /** Requests, and the distinct files among them. */
   count: number;
+  files: number;
   bytes: number;
   firstStartMs: number | null;
   lastEndMs: number | null;

@@ -8,10 +8,15 @@ import { benchDeviceId, seedBenchDevices } from './devices';
 export const EVENTS_PER_SECOND = 200;
 export const STREAM_SECONDS = 10;
 const IDLE_MS = 2000;
+/** The first rows of the list, which every build draws: one event in `DRAWN_SHARE` goes to one of them. */
+const DRAWN_TARGETS = 12;
+const DRAWN_SHARE = 4;
 
 interface PageRecord {
   durationMs: number;
   received: number;
+  /** Of those, the events whose row was in the DOM when its frame came. */
+  receivedForDrawn: number;
   superseded: number;
   unresolved: number;
   timeOrigin: number;
@@ -49,6 +54,8 @@ export interface StreamResult {
   /** How long the emitting took; 10 s when the sender kept its rate. */
   emitSeconds: number;
   eventsReceived: number;
+  /** Events whose row was in the DOM (the per-event figures divide by these). */
+  eventsForDrawnRows: number;
   /** Rows whose DOM changed, per event. */
   rowRendersPerEvent: number;
   /** Row components React rendered, per event, and the React counts themselves. */
@@ -126,8 +133,15 @@ export async function runStream(browser: Browser, baseURL: string, cloud: TestCl
   try {
     const login = await signIn(page, benchDeviceId(0));
     const rows = await settledRows(page);
-    // Only rows in the DOM can show a change; each event flips one of them, in turn.
-    const states = new Map(rows.map((id) => [id, 1]));
+    // Every fourth event flips one of the list's first rows (each gets one about every 240 ms, so no
+    // two meet in one batch of the page), the others flip the rest of the list in turn: a burst over
+    // the whole account, of which the page draws only what is on its screen.
+    const all = Array.from({ length: n }, (_, index) => benchDeviceId(index));
+    const drawn = all.slice(0, DRAWN_TARGETS).filter((id) => rows.includes(id));
+    const rest = all.filter((id) => !drawn.includes(id));
+    const targetOf = (index: number) =>
+      index % DRAWN_SHARE === 0 || rest.length === 0 ? drawn[Math.floor(index / DRAWN_SHARE) % drawn.length] : rest[(index - Math.ceil(index / DRAWN_SHARE)) % rest.length];
+    const states = new Map(all.map((id) => [id, 1]));
     const total = EVENTS_PER_SECOND * STREAM_SECONDS;
 
     // The same list with no events, to tell the stream's cost from the page's own.
@@ -138,7 +152,7 @@ export async function runStream(browser: Browser, baseURL: string, cloud: TestCl
     const offset = await clockOffset(page);
     await page.evaluate('window.__bench.start()');
     const emitted = await emitAtRate(total, EVENTS_PER_SECOND, (index) => {
-      const id = rows[index % rows.length];
+      const id = targetOf(index);
       const next = states.get(id) === 1 ? 0 : 1;
       states.set(id, next);
       cloud.socket.setConnectionState(id, next);
@@ -160,8 +174,9 @@ export async function runStream(browser: Browser, baseURL: string, cloud: TestCl
       eventsSent: total,
       emitSeconds: round((emitted[emitted.length - 1] - emitted[0]) / 1000),
       eventsReceived: record.received,
-      rowRendersPerEvent: perEvent(record.rowChanges, record.received),
-      reactRowRendersPerEvent: perEvent(record.react.rowRenders, record.received),
+      eventsForDrawnRows: record.receivedForDrawn,
+      rowRendersPerEvent: perEvent(record.rowChanges, record.receivedForDrawn),
+      reactRowRendersPerEvent: perEvent(record.react.rowRenders, record.receivedForDrawn),
       react: record.react,
       rowsShowingSentState: record.matchedChanges,
       otherRowChanges: record.otherChanges,

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { isMountedRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
-import { ThemeContextProvider, useAppFonts, withTheme } from '@/core/theme';
+import { ThemeContextProvider, withTheme } from '@/core/theme';
 import { DeviceContextProvider } from '@/features/devices/context';
 import { OnboardingAlertProvider } from '@/features/provisioning/onboarding/OnboardingAlert';
 import { MasterContextProvider } from '@/services/master';
@@ -19,11 +19,10 @@ import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { OnboardingEffectsBridge } from './OnboardingEffectsBridge';
 import { PopupMenuSlot } from './slots';
 
-// Draws its children only while a theme is set and the faces are loaded, with the theme handed to the
-// styled primitives.
+// Draws its children only while a theme is set, with the theme handed to the styled primitives. The
+// faces load from start-up on and hold nothing back.
 const ThemedChildren = withTheme(function ThemedChildren({ children }: { children?: ReactNode }) {
-  const fontsReady = useAppFonts();
-  return fontsReady ? <>{children}</> : null;
+  return <>{children}</>;
 });
 
 /** The root providers, outermost first; the app draws nothing until the store is restored and a theme set. */

@@ -9,6 +9,7 @@ import { installCrashLog } from '@/core/logger';
 import '@/core/storage';
 import '@/core/store';
 import { getCurrentLanguage } from '@/core/texts';
+import { loadAppFonts } from '@/core/theme';
 import { errorTracker, type TrackerInitOptions } from '@/core/tracker';
 import { setCurrentLanguageSource } from '@/services/api';
 import { installSystemAlert } from '@/ui/alert';
@@ -34,15 +35,17 @@ export function buildTrackerOptions(config: Readonly<Record<string, unknown>>): 
 let started = false;
 
 /**
- * Load-time start-up, before the root draws: hold the native splash, silence the warnings, start the
- * crash log and the error tracker, and connect the pieces that talk to each other through setters
- * (the REST client's language, the app's system alerts, the session end). The English texts, the
- * store's restore and the key-value store start with their modules' import above. Runs once.
+ * Load-time start-up, before the root draws: hold the native splash, start loading the faces (nothing
+ * waits for them), silence the warnings, start the crash log and the error tracker, and connect the
+ * pieces that talk to each other through setters (the REST client's language, the app's system
+ * alerts, the session end). The English texts, the store's restore and the key-value store start with
+ * their modules' import above. Runs once.
  */
 export function runStartup(): void {
   if (started) return;
   started = true;
   splashScreen.preventAutoHideAsync().catch(() => undefined);
+  void loadAppFonts();
   LogBox.ignoreLogs(SILENCED_WARNINGS);
   installCrashLog();
   errorTracker.init(buildTrackerOptions(envConfig as Readonly<Record<string, unknown>>));

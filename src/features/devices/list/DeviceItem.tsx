@@ -12,6 +12,7 @@ import { Text } from '@/ui/primitives/Text';
 import type { Device } from '@/services/devices';
 import type { FirmwareUpdateEntry } from '@/services/firmware';
 import type { DeviceState } from '../rules';
+import { CARD_HEIGHT, ROW_MARGIN } from './rowLayout';
 import { ThreeDotsLoader } from './ThreeDotsLoader';
 import type { RowPress } from './useDeviceListActions';
 
@@ -64,7 +65,7 @@ const RowTitle = memo(function RowTitle({ nickname, suffix, color, suffixColor }
 
 const RowLine = memo(function RowLine({ text, color, testID }: { text: string; color?: string; testID?: string }) {
   return (
-    <Text style={[styles.line, { color }]} testID={testID}>
+    <Text style={[styles.line, { color }]} numberOfLines={1} testID={testID}>
       {text}
     </Text>
   );
@@ -167,19 +168,25 @@ export const DeviceItem = memo(function DeviceItem({
         {busy ? null : (
           <RowIcons testID={testID} color={colors?.white} update={!!updateData?.new_firmware} share={!!item.is_editable} onIcon={onIcon} />
         )}
+        {/* A new controller has no icons: its notice takes their place, so every row keeps one height. */}
+        {isNew ? (
+          <Text style={[styles.notice, { color: colors?.white }]} numberOfLines={1}>
+            {t('device.new')}
+          </Text>
+        ) : null}
       </View>
-      {isNew ? <Text style={[styles.notice, { color: colors?.white }]}>{t('device.new')}</Text> : null}
     </SafeTouchable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 10, padding: 14, gap: 6 },
-  title: { fontSize: 17, fontWeight: '600' },
+  // One height for every row, so that the list lays them out without measuring (title, owner, status).
+  card: { height: CARD_HEIGHT, marginHorizontal: 16, marginVertical: ROW_MARGIN, borderRadius: 10, paddingHorizontal: 14, gap: 6, justifyContent: 'center', overflow: 'hidden' },
+  title: { fontSize: 17, lineHeight: 22, fontWeight: '600' },
   suffix: { fontSize: 13, fontWeight: '400' },
-  line: { fontSize: 14 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { fontSize: 14, lineHeight: 18 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 24 },
   statusText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  notice: { fontSize: 13, fontStyle: 'italic' },
+  notice: { fontSize: 13, lineHeight: 18, fontStyle: 'italic', flexShrink: 1, marginLeft: 8 },
 });

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 
 import { navigate, push, type ScreenNavProps } from '@/core/navigation';
 import { OnboardingAlertProvider } from '@/features/provisioning/onboarding/OnboardingAlert';
+import { getTimer, startTimer } from '@/features/provisioning/onboarding/onboardingTimers';
 import { deviceKeys, type Device } from '@/services/devices';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
+
+import { getDevices } from '@/services/devices/calls';
 
 import { renderWithApp } from '../../../../jest/harness';
 
@@ -15,6 +18,14 @@ import { DevicesScreen } from './DevicesScreen';
 const mockRows: { current: Partial<Device>[] } = { current: [] };
 const mockStateCalls: string[] = [];
 const mockEndpoint: { current: unknown; calls: number } = { current: { hub_endpoint: 'hub' }, calls: 0 };
+// The list's batch period; phones take each change at once.
+const mockBatch = { ms: 0 };
+
+jest.mock('./listBatch', () => ({
+  get LIST_BATCH_MS() {
+    return mockBatch.ms;
+  },
+}));
 
 jest.mock('@/services/devices/calls', () => ({
   ...jest.requireActual('@/services/devices/calls'),
@@ -79,6 +90,7 @@ async function showScreen(rows: Partial<Device>[], params: Record<string, unknow
 
 beforeAll(() => installSystemAlert(alerts.systemAlert));
 beforeEach(() => {
+  mockBatch.ms = 0;
   alerts.reset();
   mockStateCalls.length = 0;
   mockEndpoint.current = { hub_endpoint: 'hub' };
@@ -158,6 +170,37 @@ describe('DevicesScreen live updates', () => {
     });
     await waitFor(() => expect(screen.getByTestId('devices.list.item.D2.status')).toHaveTextContent('Offline'));
     expect(mockStateCalls).toEqual(['D2']);
+  });
+});
+
+describe('DevicesScreen with changes taken in batches', () => {
+  it('a controller added to the cache while a batch is open keeps its onboarding timer through the refetch', async () => {
+    mockBatch.ms = 500;
+    // The first list opens the window; the registration's write and its refetch land inside it.
+    await showScreen([device(1)]);
+    let answer: (rows: Partial<Device>[]) => void = () => undefined;
+    jest.mocked(getDevices).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    const added = device(7, { connection_state: 0 });
+    act(() => {
+      client.setQueryData<Partial<Device>[]>(deviceKeys.list(), (rows) => [...(rows ?? []), added]);
+      startTimer('D7', 'New one', 7);
+      void client.invalidateQueries({ queryKey: deviceKeys.list() });
+    });
+    await waitFor(() => expect(screen.getByTestId('devices.list.item.D7')).toBeTruthy());
+    await act(async () => answer([device(1), added]));
+    expect(getTimer('D7')).toMatchObject({ deviceName: 'New one', dbId: 7 });
+    await waitFor(() => expect(screen.getByTestId('devices.list.item.D7.status')).toHaveTextContent(/ \d+s$/));
+  });
+});
+
+describe('DevicesScreen at the session end', () => {
+  it('a list taken from the cache (the session ended) wakes nothing and fetches nothing with the old session', async () => {
+    await showScreen([device(1), shared(2)]);
+    const fetches = jest.mocked(getDevices).mock.calls.length;
+    act(() => client.removeQueries({ queryKey: deviceKeys.list() }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(jest.mocked(getDevices).mock.calls).toHaveLength(fetches);
+    expect(screen.getByTestId('devices.list.item.D1')).toBeTruthy();
   });
 });
 

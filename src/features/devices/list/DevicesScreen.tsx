@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { readMergedScreenRouteParams, type ScreenNavProps } from '@/core/navigation';
@@ -14,17 +14,18 @@ import { EmptyView, Error } from '@/ui/views';
 import type { Device } from '@/services/devices';
 import type { FirmwareUpdateEntry } from '@/services/firmware';
 
-import { useDeviceList, useOffline, useUpdateFirmware } from '../records';
+import { useOffline, useUpdateFirmware } from '../records';
 import { useDeviceConfigInfo } from '../rules';
 import { ShareDevicePopup } from '../share';
 import { AddDevicePopup } from './AddDevicePopup';
 import { DeviceItem, type DeviceItemProps } from './DeviceItem';
 import { HeaderItem } from './HeaderItem';
-import { createEntryKeeper, createRowStore, type ListEntry, type RowStore } from './rowStore';
-import { buildSections, createRowStabiliser, firstGenerationClientIds } from './sections';
+import { entryLayout, rowsPerScreen } from './rowLayout';
+import type { ListEntry, RowStore } from './rowStore';
 import { useDeviceListActions, type RowPress } from './useDeviceListActions';
 import { useLegacyStatus } from './useLegacyStatus';
 import type { OnboardingStartTimes } from './reconcileOnboardingTimers';
+import { useDeviceRows } from './useDeviceRows';
 import { useOnboardingWatch } from './useOnboardingWatch';
 import { useTimeZoneWarmup } from './useTimeZones';
 
@@ -70,7 +71,7 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
   const theme = useTheme().theme;
   const { device_state } = useDeviceConfigInfo();
   const { trySetVisible } = useOffline();
-  const deviceList = useDeviceList();
+  const { query: deviceList, model, shape } = useDeviceRows();
   const firmware = useUpdateFirmware();
   const endPoint = useEndPoint();
   const refetchTimeZones = useTimeZoneWarmup();
@@ -79,20 +80,15 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
   const [focusCount, setFocusCount] = useState(0);
   const listRef = useRef<FlatList<ListEntry>>(null);
 
-  const { data: rows, isLoading, refetch: refetchDevices } = deviceList;
+  const { isLoading, isFetching, refetch: refetchDevices } = deviceList;
   const { refetch: refetchFirmware } = firmware;
   const { refetch: refetchEndPoint } = endPoint;
 
-  const [stabilise] = useState(createRowStabiliser);
-  const sections = useMemo(() => stabilise(buildSections(rows)), [rows, stabilise]);
-  const [rowStore] = useState(createRowStore);
-  const [keepEntries] = useState(createEntryKeeper);
-  // Rows drawn in this pass read the new records; the others are woken once it is committed.
-  rowStore.stage(sections);
-  useLayoutEffect(() => rowStore.notify(), [rowStore, sections]);
-  const entries = useMemo(() => keepEntries(sections), [keepEntries, sections]);
-  const clientIds = useMemo(() => firstGenerationClientIds(sections), [sections]);
-  const startTimes = useOnboardingWatch(rows, isLoading, focusCount);
+  const rowStore = model.rows;
+  const { entries, clientIds } = shape;
+  const startTimes = useOnboardingWatch(model, shape, isLoading, isFetching, focusCount);
+  // A window of two screens above and two below the visible rows.
+  const screenRows = rowsPerScreen(useWindowDimensions().height);
 
   const deviceState = useCallback((device: Device) => device_state(device), [device_state]);
   const { onDevicePress, onSettings, onUpdate, onAddDevice } = useDeviceListActions({
@@ -121,7 +117,7 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
     navigation.setOptions({ title: t('app.pages.devices') });
   }, [navigation, t]);
 
-  useMarkRouteInteractive(!isLoading && rows !== undefined);
+  useMarkRouteInteractive(!isLoading && shape.hasRows);
   useLegacyStatus(clientIds);
 
   // The link's add request is handled once, after the endpoint request has settled.
@@ -199,6 +195,10 @@ export function DevicesScreen({ navigation, route }: ScreenNavProps) {
             data={entries}
             renderItem={renderItem}
             keyExtractor={keyOfEntry}
+            getItemLayout={entryLayout}
+            initialNumToRender={screenRows}
+            maxToRenderPerBatch={screenRows}
+            windowSize={5}
             extraData={startTimes}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={entries.length ? undefined : styles.empty}

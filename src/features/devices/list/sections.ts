@@ -4,12 +4,24 @@ import { isFirstGeneration } from '../rules';
 
 export type DeviceSection = { title: string; data: Device[] };
 
+// A row with its client id, kept while the list keeps the same row: an unchanged row stays the same object.
+const withClientIds = new WeakMap<Device, Device>();
+function withClientId(row: Device): Device {
+  if (typeof row !== 'object' || row === null) return withMqttClientId(row);
+  let entry = withClientIds.get(row);
+  if (!entry) {
+    entry = withMqttClientId(row);
+    withClientIds.set(row, entry);
+  }
+  return entry;
+}
+
 /** My Devices (editable rows) then Shared Devices, each only when it has rows; list order kept. */
 export function buildSections(rows: readonly Device[] | undefined): DeviceSection[] {
   const mine: Device[] = [];
   const shared: Device[] = [];
   for (const row of rows ?? []) {
-    const entry = withMqttClientId(row);
+    const entry = withClientId(row);
     (row.is_editable === true ? mine : shared).push(entry);
   }
   const sections: DeviceSection[] = [];
@@ -23,11 +35,6 @@ export function firstGenerationClientIds(sections: readonly DeviceSection[]): st
   return sections.flatMap((section) =>
     section.data.filter(isFirstGeneration).map((row) => String(row.mqtt_clientId ?? '')),
   );
-}
-
-/** Changes exactly when a row is added, removed, moved or changes its connection state. */
-export function listSignature(rows: readonly Partial<Device>[] | undefined): string {
-  return (rows ?? []).map((row) => `${String(row.device_id)}:${String(row.connection_state)}`).join('|');
 }
 
 const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) => {

@@ -1,25 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useOnboardingAlert } from '@/features/provisioning/onboarding/OnboardingAlert';
 import { getAllTimers, ONBOARDING_DURATION_MS, removeTimer } from '@/features/provisioning/onboarding/onboardingTimers';
 
-import type { Device } from '@/services/devices';
+import type { DeviceListModel, ListShape } from './listModel';
 import { reconcileOnboardingTimers, sameStartTimes, type OnboardingStartTimes } from './reconcileOnboardingTimers';
-import { listSignature } from './sections';
 
 const initialStartTimes = (): OnboardingStartTimes =>
   Object.fromEntries(Object.entries(getAllTimers()).map(([key, timer]) => [key, timer.startTime]));
 
 /**
- * The onboarding watch of new controllers: runs the reconciliation whenever the list signature, the
- * focus count, the loading flag or the list data changed, and gives the start times of counting rows.
+ * The onboarding watch of new controllers: runs the reconciliation whenever a watched controller (one
+ * with a stored timer or in the failed list) comes, goes or changes its state, on focus, when loading
+ * ends and after each fetch; gives the start times of counting rows. Other rows' changes cost nothing.
  */
-export function useOnboardingWatch(rows: Device[] | undefined, isLoading: boolean, focusCount: number) {
-  const { addFailedDevice, removeFailedDevice } = useOnboardingAlert();
+export function useOnboardingWatch(model: DeviceListModel, shape: ListShape, isLoading: boolean, isFetching: boolean, focusCount: number) {
+  const { addFailedDevice, removeFailedDevice, failedDevices } = useOnboardingAlert();
   const [startTimes, setStartTimes] = useState<OnboardingStartTimes>(initialStartTimes);
-  const signature = listSignature(rows);
+  // The timers are read again when the list's rows or the failed list change and on focus.
+  const watched = useMemo(
+    () => [...new Set([...Object.keys(getAllTimers()), ...failedDevices.map((entry) => entry.deviceId)])].sort(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `shape` and `focusCount` stand for the moments the stored timers may have changed
+    [failedDevices, shape, focusCount],
+  );
+  const readStates = useCallback(() => model.statesOf(watched), [model, watched]);
+  const signature = useSyncExternalStore(model.subscribeChanges, readStates, readStates);
 
   useEffect(() => {
+    // The flags above may already speak of a list still waiting for its batch: judge by that list.
+    const rows = model.latest();
     const next = reconcileOnboardingTimers({
       timers: getAllTimers(),
       rows,
@@ -32,8 +41,7 @@ export function useOnboardingWatch(rows: Device[] | undefined, isLoading: boolea
     });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored timers are read after each commit
     setStartTimes((current) => (sameStartTimes(current, next) ? current : next));
-    // `signature` stands for the rows' ids and states; `rows` for a fresh list object.
-  }, [signature, focusCount, isLoading, rows, addFailedDevice, removeFailedDevice]);
+  }, [model, signature, shape, focusCount, isLoading, isFetching, addFailedDevice, removeFailedDevice]);
 
   return startTimes;
 }

@@ -96,6 +96,21 @@ describe('OnboardingAlertProvider against the test cloud', () => {
     expect(ids(result.current.failedDevices)).toEqual(['KV-0705', 'KV-0703']);
   });
 
+  it('removing a controller that is not listed, and a refetch that settles the same list, leave the context as it was', async () => {
+    storeTimers({ '101': { 'KV-0705': timer('Stored name', 705) } });
+    const { result, queryClient } = mountProvider();
+    await signIn(OWNER);
+    await waitFor(() => expect(result.current.isAlertVisible).toBe(true));
+    const before = result.current;
+
+    act(() => result.current.removeFailedDevice('KV-0701'));
+    await act(() => queryClient.refetchQueries({ queryKey: ['getDevices'], exact: true }));
+    expect(result.current).toBe(before);
+
+    act(() => result.current.removeFailedDevice('KV-0705'));
+    expect(result.current.failedDevices).toEqual([]);
+  });
+
   it('a failed fetch settles nothing: unsettled stays hidden, a settled list keeps its content', async () => {
     storeTimers({ '101': { 'KV-0705': timer('', 705), 'KV-0701': timer('', 701) } });
     ctx.cloud.rest.setFault(DEVICE_LIST, { status: 500, body: { message: 'down' } }, 'GET');

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useUserInfo, type SessionInfo } from '@/core/store';
 import { deviceKeys, deviceListQuery } from '@/services/devices';
@@ -33,6 +33,9 @@ type FailedState = { userKey: string | null; list: FailedOnboardingDevice[]; set
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
+const sameEntries = (a: readonly FailedOnboardingDevice[], b: readonly FailedOnboardingDevice[]) =>
+  a.length === b.length && a.every((entry, i) => entry.deviceId === b[i].deviceId && entry.deviceName === b[i].deviceName && entry.dbId === b[i].dbId);
+
 /** The session's user id, else the record's own id; none when absent or empty. */
 function userKeyOf(session: SessionInfo): string | null {
   for (const id of [session.user?.id, session.id]) {
@@ -62,6 +65,12 @@ export function OnboardingAlertProvider({ children }: { children?: ReactNode }) 
   const queryClient = useQueryClient();
   const [state, setState] = useState<FailedState>(() => preloaded(userKey));
   if (state.userKey !== userKey) setState(preloaded(userKey));
+  // Every controller that may be in the list (a superset): every online event asks to remove its
+  // controller, nearly always one that is not listed, and such a call then costs no state update.
+  const mayBeListed = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    for (const entry of state.list) mayBeListed.current.add(entry.deviceId);
+  }, [state.list]);
 
   // A layout effect runs before any screen below starts its fetch, so no earlier user's list is used.
   useLayoutEffect(() => {
@@ -81,15 +90,21 @@ export function OnboardingAlertProvider({ children }: { children?: ReactNode }) 
     // The raw entry: a prune of something that is not a list keeps every timer.
     const removed = pruneTimersMissingFromDevices(entry.data);
     const expired = getExpiredTimerDevices();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list follows the cached device list and the stored timers
-    setState((prev) =>
-      prev.userKey === userKey ? { ...prev, list: settleFailedList(rows, removed, expired, prev.list), settled: true } : prev,
-    );
+    // The list follows the cached device list and the stored timers.
+    setState((prev) => {
+      if (prev.userKey !== userKey) return prev;
+      const list = settleFailedList(rows, removed, expired, prev.list);
+      for (const entry of list) mayBeListed.current.add(entry.deviceId);
+      // The same entries again keep the state, so that no reader of the context draws again.
+      if (prev.settled && sameEntries(prev.list, list)) return prev;
+      return { ...prev, list, settled: true };
+    });
   }, [signedIn, userKey, queryClient, list.status, list.dataUpdatedAt]);
 
   const addFailedDevice = useCallback((deviceId: unknown, deviceName?: string | null, dbId?: number | null) => {
     const key = idText(deviceId);
     if (key === '') return;
+    mayBeListed.current.add(key);
     setState((prev) =>
       prev.list.some((entry) => entry.deviceId === key)
         ? prev
@@ -98,6 +113,7 @@ export function OnboardingAlertProvider({ children }: { children?: ReactNode }) 
   }, []);
   const removeFailedDevice = useCallback((deviceId: unknown) => {
     const key = idText(deviceId);
+    if (!mayBeListed.current.has(key)) return;
     setState((prev) => {
       const next = prev.list.filter((entry) => entry.deviceId !== key);
       return next.length === prev.list.length ? prev : { ...prev, list: next };

@@ -21,6 +21,8 @@ export function settleFailedList(
   expired: readonly FailedOnboardingDevice[],
   current: readonly FailedOnboardingDevice[],
 ): FailedOnboardingDevice[] {
+  // Runs after every write of the list: with no candidate there is nothing to look up.
+  if (expired.length === 0 && current.length === 0) return [];
   const listed = Array.isArray(rows) ? rows.filter(isRecord) : [];
   const gone = new Set(removed);
   const merged = new Map<string, FailedOnboardingDevice>();

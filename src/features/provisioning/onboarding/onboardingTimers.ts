@@ -182,10 +182,12 @@ export function getExpiredTimerDevices(now: number = Date.now()): FailedOnboardi
  */
 export function pruneTimersMissingFromDevices(rows: unknown): string[] {
   if (activeUserId === null || !Array.isArray(rows)) return [];
+  const timers = readUserTimers(activeUserId);
+  // Runs after every write of the list: without timers there is nothing to look up.
+  if (Object.keys(timers).length === 0) return [];
   const records = rows.filter(isRecord);
   const deviceIds = new Set(records.map((row) => row.device_id).filter((id) => id !== undefined && id !== null).map(String));
   const dbIds = new Set(records.map((row) => row.id).filter((id) => id !== undefined && id !== null).map(String));
-  const timers = readUserTimers(activeUserId);
   const removed: string[] = [];
   for (const [key, timer] of Object.entries(timers)) {
     const listed = deviceIds.has(key) || (timer.dbId !== undefined && timer.dbId !== null && dbIds.has(String(timer.dbId)));

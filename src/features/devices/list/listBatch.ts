@@ -1,0 +1,2 @@
+/** Phones apply each list change as it comes. */
+export const LIST_BATCH_MS = 0;
