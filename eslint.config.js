@@ -1,9 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of src/, top to bottom. A file may import only the layers below its own; pictures and
-// their tables (src/assets, src/config) serve every layer.
-const layers = ['app', 'features', 'ui', 'services', 'core'];
+// The layers of src/, top to bottom, each with the layers it may import. ui and services both stand
+// on core alone: the kit draws without knowing the server, and the services tell nothing to the kit.
+// Pictures and their tables (src/assets, src/config) serve every layer.
+const layerImports = {
+  app: ['features', 'ui', 'services', 'core'],
+  features: ['ui', 'services', 'core'],
+  ui: ['core'],
+  services: ['core'],
+  core: [],
+};
+const layers = Object.keys(layerImports);
 
 const secureStoreOutsideStorage = {
   name: 'expo-secure-store',
@@ -17,7 +25,8 @@ const platformText = {
 };
 
 function restrictions(layer, { secureStore = true, text = true } = {}) {
-  const above = layers.slice(0, layers.indexOf(layer));
+  const allowed = layerImports[layer];
+  const forbidden = layers.filter((other) => other !== layer && !allowed.includes(other));
   const patterns = [
     {
       // A relative path must not climb into another layer either.
@@ -25,10 +34,10 @@ function restrictions(layer, { secureStore = true, text = true } = {}) {
       message: 'Import another layer through its @/ path.',
     },
   ];
-  if (above.length > 0) {
+  if (forbidden.length > 0) {
     patterns.push({
-      regex: `^@/(${above.join('|')})(/|$)`,
-      message: `src/${layer} may import only the layers below it (${layers.slice(layers.indexOf(layer) + 1).join(', ') || 'none'}).`,
+      regex: `^@/(${forbidden.join('|')})(/|$)`,
+      message: `src/${layer} may import only ${allowed.join(', ') || 'no other layer'}.`,
     });
   }
   const paths = [];

@@ -204,19 +204,22 @@ describe('cancellation', () => {
 });
 
 describe('regions', () => {
-  it('switches the base address and SERVER_URL by region', async () => {
-    expect(client.SERVER_URL).toBe(us.urls.rest);
+  it('switches the base address and the server address by region', async () => {
+    // Both readers of the address: the live export, and the kit's getter in core.
+    const { getServerUrl } = jest.requireActual<typeof import('@/core/config/serverAddress')>('@/core/config/serverAddress');
+    const addresses = () => [client.SERVER_URL, getServerUrl()];
+    expect(addresses()).toEqual([us.urls.rest, us.urls.rest]);
 
     client.updateBaseurl('eu', 'login');
-    expect(client.SERVER_URL).toBe(eu.urls.rest);
+    expect(addresses()).toEqual([eu.urls.rest, eu.urls.rest]);
     await client.get({ url: LIST });
     expect([us.rest.requests.length, eu.rest.requests.length]).toEqual([0, 1]);
 
     client.updateBaseurl('xx');
-    expect(client.SERVER_URL).toBe(eu.urls.rest);
+    expect(addresses()).toEqual([eu.urls.rest, eu.urls.rest]);
 
     client.updateBaseurl();
-    expect(client.SERVER_URL).toBe(us.urls.rest);
+    expect(addresses()).toEqual([us.urls.rest, us.urls.rest]);
     await client.get({ url: LIST });
     expect([us.rest.requests.length, eu.rest.requests.length]).toEqual([1, 1]);
   });

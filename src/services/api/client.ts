@@ -1,6 +1,7 @@
 import { create, DEFAULT_HEADERS } from 'apisauce';
 
 import { envConfig } from '@/core/config';
+import { setServerUrl } from '@/core/config/serverAddress';
 
 /** Time-out of one exchange, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -27,6 +28,7 @@ const startBase = regionServers.us + API_ENDPOINT;
 
 /** The current server address: the base address without the API prefix. */
 export let SERVER_URL = serverUrlOf(startBase);
+setServerUrl(SERVER_URL);
 
 /** The one REST client; its axios instance carries the interceptors and sends prepared requests again. */
 export const api = create({ baseURL: startBase, timeout: REQUEST_TIMEOUT_MS, headers: { ...DEFAULT_HEADERS } });
@@ -48,4 +50,5 @@ export function updateBaseurl(region: string = 'us', _place?: string): void {
   const base = server + API_ENDPOINT;
   api.setBaseURL(base);
   SERVER_URL = serverUrlOf(base);
+  setServerUrl(SERVER_URL);
 }

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { getServerUrl } from '@/core/config/serverAddress';
 import { hideInfoPopup, useAppDispatch, useAppSelector, type InfoTag } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { withTheme, type WithThemeProps } from '@/core/theme';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/primitives/Text';
-import { SERVER_URL } from '@/services/api';
 
 import { BottomSheet } from './BottomSheet';
 import { HtmlText } from './html';
@@ -16,7 +16,7 @@ import { ProgressiveImage } from './ProgressiveImage';
 /** The icon's address on the current server, or '' when the tag has no icon path. */
 export function infoIconUri(tag: Partial<InfoTag>): string {
   const path = tag.icon?.path;
-  return typeof path === 'string' && path ? `${SERVER_URL}${path}` : '';
+  return typeof path === 'string' && path ? `${getServerUrl()}${path}` : '';
 }
 
 function InfoPopupBase({ theme }: WithThemeProps) {

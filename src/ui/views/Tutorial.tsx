@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { getServerUrl } from '@/core/config/serverAddress';
 import type { TutorialEntry } from '@/core/language';
 import { withTheme, type WithThemeProps } from '@/core/theme';
 import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/primitives/Text';
-import { SERVER_URL } from '@/services/api';
 
 import { HtmlText } from './html';
 import { ProgressiveImage } from './ProgressiveImage';
@@ -12,7 +12,7 @@ import { ProgressiveImage } from './ProgressiveImage';
 /** The page picture's address on the current server, or '' when the entry has no image path. */
 export function tutorialImageUri(image: unknown): string {
   const path = isRecord(image) ? image.path : undefined;
-  return typeof path === 'string' && path ? `${SERVER_URL}${path}` : '';
+  return typeof path === 'string' && path ? `${getServerUrl()}${path}` : '';
 }
 
 function TutorialBase({ source, theme }: { source: TutorialEntry } & WithThemeProps) {

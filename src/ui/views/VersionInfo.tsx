@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getServerUrl } from '@/core/config/serverAddress';
 import { useTranslation } from '@/core/texts';
 import { withTheme, type WithThemeProps } from '@/core/theme';
 import { getVersionInfo } from '@/core/utils';
 import { Text } from '@/ui/primitives/Text';
-import { SERVER_URL } from '@/services/api';
 
 /** Host-name fragments of the non-production servers. */
 export const TEST_SERVER_MARKS = ['stg-api', 'qa-api', '192.168', 'dev-api'] as const;
@@ -15,7 +15,7 @@ export function isTestServer(url: string): boolean {
 
 function VersionInfoBase({ theme }: WithThemeProps) {
   const { t } = useTranslation();
-  if (!isTestServer(SERVER_URL)) return null;
+  if (!isTestServer(getServerUrl())) return null;
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors.tab }]} testID="views.versionInfo">
       <Text style={[styles.text, { color: theme.colors.hashFFFFFF }]}>{`${t('settings.title.version')} : ${getVersionInfo()}`}</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setServerUrl } from '@/core/config/serverAddress';
 import { toggleVisible } from '@/core/store';
 import { ThemeContextProvider } from '@/core/theme';
 
@@ -15,11 +16,6 @@ import { renderWithApp } from '../../../jest/harness';
 let mockNetwork: { isConnected: boolean | null } | null = null;
 jest.mock('@/core/network/NetworkProvider', () => ({ useNetwork: () => mockNetwork }));
 
-let mockServer = 'https://api.example.test';
-// A live getter, as the real module's address changes with the region.
-jest.mock('@/services/api', () =>
-  Object.defineProperty({ ...jest.requireActual('@/services/api') }, 'SERVER_URL', { get: () => mockServer }),
-);
 
 const themed = { wrapper: ThemeContextProvider };
 
@@ -94,7 +90,7 @@ describe('VersionInfo', () => {
     ['http://192.168.1.20:3000', true],
     ['https://api.example.test', false],
   ])('on %p shows: %p', (server, shown) => {
-    mockServer = server;
+    setServerUrl(server);
     render(<VersionInfo />, themed);
     expect(screen.queryByText('Version : 1 (1.0.0)') !== null).toBe(shown);
   });
@@ -115,7 +111,7 @@ describe('Tutorial', () => {
     ['a null image', null, undefined],
     ['an image without a path', {}, undefined],
   ])('with %s', (_name, image, source) => {
-    mockServer = 'https://api.example.test';
+    setServerUrl('https://api.example.test');
     render(<Tutorial source={{ ...entry, image }} />, themed);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('there')).toBeTruthy();

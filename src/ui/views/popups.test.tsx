@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setInfoTags, showGallery, showInfoPopup, showVariationPopup, type InfoTag } from '@/core/store';
-import { SERVER_URL } from '@/services/api';
+import { setServerUrl } from '@/core/config/serverAddress';
 
 import { ImageGallery } from './ImageGallery';
 import { InfoPopup } from './InfoPopup';
@@ -40,6 +40,7 @@ describe('useShowInfo', () => {
 
 describe('InfoPopup', () => {
   it('shows the first tag of the code, active or not, with its icon from the current server', () => {
+    setServerUrl('https://eu-api.example.test');
     const { store } = renderWithApp(<InfoPopup />, { router: false });
     act(() => {
       store.dispatch(setInfoTags([tag('model_id', 0, { icon: { path: '/uploads/i.png' } }), tag('model_id', 1, { title: 'Second' })]));
@@ -49,7 +50,7 @@ describe('InfoPopup', () => {
     });
     expect(screen.getByText('About model_id')).toBeTruthy();
     expect(screen.getByText('here')).toBeTruthy();
-    expect(screen.getByTestId('views.infoPopup.icon.picture').props.source).toEqual({ uri: `${SERVER_URL}/uploads/i.png` });
+    expect(screen.getByTestId('views.infoPopup.icon.picture').props.source).toEqual({ uri: 'https://eu-api.example.test/uploads/i.png' });
     fireEvent.press(screen.getByText('Ok'));
     expect(store.getState().infomodal.visible).toBe(false);
   });
