@@ -197,7 +197,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
             country: { id: 1, name: 'United States', short_code: 'us' },
             language: { lang_code: 'en' },
             is_profile_updated: 1,
-            hour_format: 12,
+            hour_format: 0,
             push_notification: 1,
           },
         },
@@ -222,7 +222,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
             country: { id: 2, name: 'Germany', short_code: 'eu' },
             language: { lang_code: 'de' },
             is_profile_updated: 1,
-            hour_format: 24,
+            hour_format: 1,
             push_notification: 1,
           },
         },
@@ -247,7 +247,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
             country: { id: 1, name: 'United States', short_code: 'us' },
             language: { lang_code: 'en' },
             is_profile_updated: 1,
-            hour_format: 12,
+            hour_format: 0,
             push_notification: 0,
           },
         },
@@ -273,7 +273,7 @@ function createCloudWorld(): Omit<World, 'legacy'> {
             country: { id: 2, name: 'Germany', short_code: 'eu' },
             language: { lang_code: 'en' },
             is_profile_updated: 0,
-            hour_format: 12,
+            hour_format: 0,
             push_notification: 1,
           },
         },
@@ -477,11 +477,19 @@ const lmcSchedules: WorldSchedule[] = [
   { id: 695, group_id: 695, sched_id: 69, relay_id: 7092, name: 'All day', start_time: '06:00:00', end_time: '06:00:00', repeat: days('10111000'), speed: null, status: 1, ends_next_day: true, variations: [] },
 ];
 
+/** What registration gave a second-generation controller: its model's id and the MAC address it reported (24:0A:C4:00:07:01 for 701). */
+function registered(device: FamilyDevice): Partial<WorldDevice> {
+  if (device.platform_tag === 1) return {};
+  const id = Number(device.id);
+  const [group, unit] = [Math.floor(id / 100), id % 100].map((n) => String(n).padStart(2, '0'));
+  return { device_model_id: id, mac_address: `24:0A:C4:00:${group}:${unit}` };
+}
+
 /** The service data with the family controllers, their ports and their firmware updates added. */
 export function createDeviceControlServices(): ServiceWorld {
   const base = createServiceWorld();
   // Each world gets its own copy, so a test may change nested records too.
-  const devices = structuredClone(familyDevices).map((d) => ({ platform_tag: 2, serial_number: `SN-${d.id}`, ...d }) as WorldDevice);
+  const devices = structuredClone(familyDevices).map((d) => ({ platform_tag: 2, serial_number: `SN-${d.id}`, ...registered(d), ...d }) as WorldDevice);
   return {
     ...base,
     devices: [...base.devices, ...devices],

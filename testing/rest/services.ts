@@ -364,6 +364,9 @@ function registerDevice(world: World, session: WorldSession, fields: Row): RestR
     serial_number: String(record.serial_number ?? ''),
     id,
     user_id: session.userId,
+    // As the server records a registration: its owner and when it was made.
+    device_owner: { id: session.userId, v1_user_id: null },
+    createdAt: new Date().toISOString(),
   } as WorldDevice;
   devices.push(device);
   return ok(device, 'Device added');

@@ -7,5 +7,5 @@ export const styles = StyleSheet.create({
   logo: { marginTop: 24 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   message: { textAlign: 'center' },
-  action: { width: '70%', marginBottom: 24 },
+  action: { width: '70%', alignSelf: 'center', marginBottom: 24 },
 });

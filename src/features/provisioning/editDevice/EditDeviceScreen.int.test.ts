@@ -12,6 +12,7 @@ import { createTestQueryClient, renderWithApp } from '../../../../jest/harness';
 import { OWNER, setUpOnboardingCloud } from '../onboarding/onboarding.fixtures';
 
 import { EditDeviceScreen } from './EditDeviceScreen';
+import { useEditDevice } from './useEditDevice';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: { API_ENDPOINT: '/api/v2/' } }));
 // The phone is in the zone of the cloud's only time-zone entry (id 1), the form's default.
@@ -28,14 +29,7 @@ const Devices = () => createElement(View, { testID: 'devices' });
 const routes = { EditDevice: withScreenNav(EditDeviceScreen), 'Tabs/DevicesStack/Devices': Devices };
 
 beforeAll(() => api.setBaseURL(`${ctx.cloud.urls.rest}/api/v2/`));
-beforeEach(async () => {
-  // A registered controller also carries its model's id and its MAC address, which these seeds lack.
-  for (const device of ctx.cloud.world.services.devices) {
-    device.device_model_id = device.id;
-    device.mac_address ??= `24:0A:C4:00:0${device.id}`;
-  }
-  await signIn(OWNER);
-});
+beforeEach(() => signIn(OWNER));
 
 function open(params: Record<string, unknown>, cachedList?: unknown[]) {
   const queryClient = createTestQueryClient();
@@ -93,7 +87,7 @@ describe('EditDeviceScreen against the test cloud', () => {
     await waitFor(() => expect(screen.getByTestId('devices')).toBeTruthy());
 
     expect(saves(701)).toEqual([
-      { id: 701, nickname: 'Dry contact pump', device_model_id: 701, mac_address: '24:0A:C4:00:0701', serial_number: 'SN-701', timezone: 1, ...COMMON },
+      { id: 701, nickname: 'Dry contact pump', device_model_id: 701, mac_address: '24:0A:C4:00:07:01', serial_number: 'SN-701', timezone: 1, ...COMMON },
     ]);
     await waitFor(() => expect(toast()).toMatchObject({ showToast: true, message: 'Device updated', type: 'success' }));
     const [merged, other] = queryClient.getQueryData<Record<string, unknown>[]>(deviceKeys.list()) ?? [];
@@ -143,6 +137,21 @@ describe('EditDeviceScreen against the test cloud', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ctx.cloud.rest.requests.filter((r) => r.path.startsWith('devices/user-devices'))).toEqual([]);
+  });
+
+  it('the reconnect mark sends only its id and is_configured and lands on the row of that id', async () => {
+    function Reconnect() {
+      const { tryEditDevice } = useEditDevice();
+      return createElement(Text, { testID: 'mark', onPress: () => tryEditDevice({ id: 705, is_configured: true }) }, 'mark');
+    }
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(deviceKeys.list(), [{ id: 705, device_id: 'KV-0705', is_configured: false }]);
+    renderWithApp(createElement(Reconnect), { router: false, store: ctx.m.store.store, queryClient });
+    fireEvent.press(screen.getByTestId('mark'));
+    await waitFor(() => expect(saves(705)).toEqual([{ id: 705, is_configured: true, ...COMMON }]));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(deviceKeys.list())).toEqual([expect.objectContaining({ id: 705, device_id: 'KV-0705', is_configured: true })]),
+    );
   });
 
   it('a failed fetch shows the error view, whose retry loads the record', async () => {

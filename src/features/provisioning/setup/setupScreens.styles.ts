@@ -6,6 +6,6 @@ export const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   field: { alignSelf: 'stretch' },
   accessory: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  action: { width: '70%' },
+  action: { width: '70%', alignSelf: 'center' },
   link: { padding: 6 },
 });
