@@ -12,7 +12,7 @@ export {
   RESULT_SLOTS,
 } from './navigationResult';
 export type { NavigationResult, ResultSlot } from './navigationResult';
-export { goBack, hrefFor, navigate, push, replace, reset, resetToAuth } from './navigationService';
+export { goBack, hrefFor, navigate, push, replace, reset, resetToAuth, returnToTabs } from './navigationService';
 export type { NavigationHref, RouteTarget } from './navigationService';
 export { readMergedScreenRouteParams, readRouteParams, SECRET_PARAMS, serializeParams } from './params';
 export type { RouteParams, SerializedParams } from './params';

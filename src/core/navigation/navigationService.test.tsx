@@ -4,7 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { Text } from 'react-native';
 
-import { goBack, navigate, push, replace, reset, resetToAuth } from './navigationService';
+import { goBack, navigate, push, replace, reset, resetToAuth, returnToTabs } from './navigationService';
 
 const page = (label: string) =>
   function Page() {
@@ -94,6 +94,28 @@ describe('moving between routes', () => {
     expect(focusedStacks(result.getRouterState())).toEqual([['Tabs'], ['Devices', 'AddSchedule']]);
     run(() => goBack());
     expect(result.getPathname()).toBe('/Tabs/DevicesStack/Devices');
+  });
+
+  it.each([
+    ['root screens over the tabs', ['Search', 'EditDevice']],
+    ['a root screen over a deeper screen of the device stack', ['ScheduleList', 'EditDevice']],
+    ['a deeper screen of the device stack', ['ScheduleList', 'AddSchedule']],
+    ['the device list itself', []],
+  ])('returnToTabs the device list from %s closes every screen over it and keeps the one list', (_label, pushes) => {
+    const result = renderRouter(routeMap, { initialUrl: '/Tabs/DevicesStack/Devices' });
+    for (const name of pushes) run(() => push(name));
+    run(() => returnToTabs('Devices'));
+    expect(result.getPathname()).toBe('/Tabs/DevicesStack/Devices');
+    expect(focusedStacks(result.getRouterState())).toEqual([['Tabs'], ['Devices']]);
+    expect(screen.getAllByText('devices')).toHaveLength(1);
+  });
+
+  it('returnToTabs a route not in the stack replaces the current screen', () => {
+    const result = renderRouter(routeMap, { initialUrl: '/' });
+    run(() => replace('Search'));
+    run(() => returnToTabs('Devices'));
+    expect(result.getPathname()).toBe('/Tabs/DevicesStack/Devices');
+    expect(focusedStacks(result.getRouterState())).toEqual([['Tabs'], ['Devices']]);
   });
 
   it.each([

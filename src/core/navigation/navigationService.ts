@@ -31,6 +31,16 @@ export function replace(name: RouteTarget, params?: RouteParams): void {
   routerAdapter.replace(hrefFor(name, params) as Href);
 }
 
+/**
+ * Closes every screen over the tabs and shows the route of the tabs (the device list after a
+ * registration) at its screen already there. Replacing the top screen instead would mount a second
+ * copy of the tabs over the first.
+ */
+export function returnToTabs(name: RouteTarget, params?: RouteParams): void {
+  if (routerAdapter.canDismiss()) routerAdapter.dismissAll();
+  routerAdapter.dismissTo(hrefFor(name, params) as Href);
+}
+
 /** Same as `replace`: only the current screen goes; nothing beneath it is removed. */
 export function reset(name: RouteTarget, params?: RouteParams): void {
   replace(name, params);

@@ -5,6 +5,7 @@ export const routerAdapter = {
   navigate: (href: Href) => router.navigate(href),
   push: (href: Href) => router.push(href),
   replace: (href: Href) => router.replace(href),
+  dismissTo: (href: Href) => router.dismissTo(href),
   back: () => router.back(),
   canGoBack: () => router.canGoBack(),
   dismissAll: () => router.dismissAll(),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { Stack } from 'expo-router';
 
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
@@ -129,7 +130,19 @@ const text = (id: string) => {
 const zoneRow = () => String(screen.getByTestId('legacy.addDevice.timezoneText').props.children);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-type RouterView = { getPathname(): string };
+type StateNode = { index?: number; routes?: { name: string; state?: StateNode }[] };
+type RouterView = { getPathname(): string; getRouterState(): unknown };
+
+/** The route names of each stack along the focused path, below the router's own root. */
+function focusedStacks(view: RouterView): string[][] {
+  const stacks: string[][] = [];
+  let node = (view.getRouterState() as StateNode).routes?.[0]?.state;
+  while (node?.routes) {
+    stacks.push(node.routes.map((r) => r.name));
+    node = node.routes[node.index ?? node.routes.length - 1]?.state;
+  }
+  return stacks;
+}
 
 /** Signs in `userId` (platform 1 with its legacy id, or cloud-only) on the cloud and for the legacy server. */
 async function signIn(userId: number, { cloudOnly = false, profile = {} as Record<string, unknown> } = {}) {
@@ -144,20 +157,41 @@ async function signIn(userId: number, { cloudOnly = false, profile = {} as Recor
   await m.storage.setItemCompat('userInfo', JSON.stringify(session));
 }
 
-/** Draws the device list stand-in and opens the form as its opener would. */
+const standIn = (testID: string) =>
+  function StandIn() {
+    return createElement(View, { testID });
+  };
+
+/**
+ * Draws the signed-in tabs at the device list and opens the form over them as the app does: in edit
+ * mode from the controller's settings in the devices stack, else from the provisioning result.
+ */
 function openForm(params: Record<string, unknown>): RouterView {
   const view = renderWithApp(createElement(View, { testID: 'opener' }), {
     store: m.store.store,
     routes: {
       AddDeviceControllerV1: m.route.default,
       QRcode: m.qrRoute.default,
-      'Tabs/DevicesStack/Devices': () => createElement(View, { testID: 'devices' }),
-      Search: () => createElement(View, { testID: 'search' }),
-      LocationPicker: () => createElement(View, { testID: 'locationPicker' }),
+      'Tabs/_layout': () => createElement(Stack, { screenOptions: { headerShown: false } }),
+      'Tabs/DevicesStack/_layout': () => createElement(Stack, { screenOptions: { headerShown: false } }),
+      'Tabs/DevicesStack/Devices': standIn('devices'),
+      'Tabs/DevicesStack/DeviceSettingsV1': standIn('settings'),
+      ConnectionStatus: standIn('connectionStatus'),
+      Search: standIn('search'),
+      LocationPicker: standIn('locationPicker'),
     },
   });
+  act(() => m.navigation.replace('Tabs'));
+  act(() => m.navigation.push(params.isForEdit ? 'DeviceSettingsV1' : 'ConnectionStatus'));
   act(() => m.navigation.push('AddDeviceControllerV1', params));
   return view as unknown as RouterView;
+}
+
+/** Back on the one device list, the form and the screens it was opened from closed. */
+async function untilBackOnTheList(view: RouterView) {
+  await until(() => view.getPathname() === '/Tabs/DevicesStack/Devices', 'the device list');
+  expect(focusedStacks(view)).toEqual([['Tabs'], ['DevicesStack'], ['Devices']]);
+  expect(screen.getByTestId('devices')).toBeTruthy();
 }
 
 const barnRow = (fields: Record<string, unknown> = {}) => ({
@@ -318,7 +352,7 @@ describe('submitting', () => {
     type({ model: 'ZX100', serial: '987', name: 'Pool house', mac: 'aabbccddeeff' });
     expect(text('legacy.addDevice.mac')).toBe('aa:bb:cc:dd:ee:ff');
     press('legacy.addDevice.submit');
-    await until(() => view.getPathname() === '/Tabs/DevicesStack/Devices', 'the device list');
+    await untilBackOnTheList(view);
     const [body] = requestsTo('user/add-device');
     expect(body).toEqual({
       user_id: 5101,
@@ -391,7 +425,7 @@ describe('submitting', () => {
     await until(() => zoneRow() !== 'Set Timezone', 'the zone');
     type({ model: 'ZX1', serial: 'S1', name: 'Pool house' });
     press('legacy.addDevice.submit');
-    await until(() => view.getPathname() === '/Tabs/DevicesStack/Devices', 'the device list');
+    await untilBackOnTheList(view);
     const [request] = cloud.legacy.requestsTo('user/add-device');
     expect(request.body).toMatchObject({ user_id: 5102, mac_address: NEW_MAC });
     expect(request.headers['x-access-token']).toBe('v1-token-102');
@@ -400,7 +434,7 @@ describe('submitting', () => {
 
   it('a controller of another account: after Yes one request takes it over, the next goes without', async () => {
     cloud.legacy.script('user/add-device', { body: { status: 2, message: 'Taken' }, times: 2 });
-    openForm(editParams());
+    const view = openForm(editParams());
     await until(() => text('legacy.addDevice.addressField') === 'Barn Road 1, 10115 Berlin', 'the details');
     type({ mac: 'A1B2C3D4E5F6' });
     press('legacy.addDevice.submit');
@@ -423,5 +457,6 @@ describe('submitting', () => {
       [9707, 0, 'A1:B2:C3:D4:E5:F6'],
     ]);
     await until(() => toasts.includes('Device Updated Successfully.'), 'the update');
+    await untilBackOnTheList(view);
   });
 });

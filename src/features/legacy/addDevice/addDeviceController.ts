@@ -50,7 +50,8 @@ export interface AddDeviceDeps {
   linkAccount(): Promise<Record<string, unknown>>;
   navigation: {
     push(route: string, params: Record<string, unknown>): void;
-    replace(route: string): void;
+    /** Back to the route of the tabs, every screen over them closed. */
+    returnToTabs(route: string): void;
     setTitle(title: string): void;
   };
   screen: LegacyCallingScreen;
@@ -237,7 +238,7 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
         deps.invalidateDevices();
         if (!open) return;
         deps.toast.success(t(state.isForEdit ? 'device_updated_success' : 'device_added_success'));
-        deps.navigation.replace('Devices');
+        deps.navigation.returnToTabs('Devices');
       } else if ((payload as LegacyFailure).status === LEGACY_DEVICE_TAKEN_STATUS) {
         later(ALERT_DELAY_MS, () =>
           deps.alert(t('onboard.delete_from_all_device'), [

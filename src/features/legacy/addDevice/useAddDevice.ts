@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { showErrorToast, showSuccessToast, systemAlert } from '@/core/constants';
-import { push, readRouteParams, replace, type ScreenNavProps } from '@/core/navigation';
+import { push, readRouteParams, returnToTabs, type ScreenNavProps } from '@/core/navigation';
 import { readV1TimezonesCache, writeV1TimezonesCache } from '@/core/storage';
 import { toggleGlobalLoader, useAppDispatch } from '@/core/store';
 import { getMigratedUser } from '@/services/account';
@@ -33,7 +33,7 @@ export function useAddDevice({ navigation, route, t, useUserInfo, queryClient, o
       linkAccount: getMigratedUser,
       navigation: {
         push: (name, params) => push(name, params),
-        replace: (name) => replace(name),
+        returnToTabs: (name) => returnToTabs(name),
         setTitle: (title) => navigation.setOptions({ title }),
       },
       screen: { t, navigation },
