@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { reset, type RouteParams } from '@/core/navigation';
+import { returnToTabs, type RouteParams } from '@/core/navigation';
 import { toastError, useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 
@@ -42,7 +42,7 @@ export function useAddnewDevice(params: RouteParams) {
         tryAddDevice({
           ...registrationBody(current, deviceInfo),
           ...(takeover ? { hard_reset: 1 } : null),
-          callback: () => reset('Tabs'),
+          callback: () => returnToTabs('Devices'),
           hardResetCallback: () => attempt(currentValues.current(), true),
         });
       attempt(values, false);

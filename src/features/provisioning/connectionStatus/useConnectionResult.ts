@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { createFlowDraft, navigate, push, reset, updateFlowDraft, type RouteParams } from '@/core/navigation';
+import { createFlowDraft, navigate, push, returnToTabs, updateFlowDraft, type RouteParams } from '@/core/navigation';
 import { useUserInfo } from '@/core/store';
 import { isRecord } from '@/core/utils/records';
 import { toRecordId } from '@/services/devices';
@@ -52,7 +52,7 @@ export function useConnectionResult(params: RouteParams) {
     if (fromDevice) {
       if (reconnectId === null) return;
       tryEditDevice({ id: reconnectId, is_configured: true });
-      reset('Tabs');
+      returnToTabs('Devices');
       return;
     }
     trySetVisible(true);
@@ -69,5 +69,5 @@ export function useConnectionResult(params: RouteParams) {
     push('AddnewDevice', { deviceInfo, doNotShowSocketError: true });
   }, [hideLoader, success, fromDevice, reconnectId, params, tryEditDevice, trySetVisible, user]);
 
-  return { success, reconnectRefused, onContinue, goHome: () => reset('Tabs') };
+  return { success, reconnectRefused, onContinue, goHome: () => returnToTabs('Devices') };
 }

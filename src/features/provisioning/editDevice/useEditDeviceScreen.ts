@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { replace, type RouteParams } from '@/core/navigation';
+import { returnToTabs, type RouteParams } from '@/core/navigation';
 import { asRecord, isSelectedId } from '@/core/utils/records';
 import { toRecordId } from '@/services/devices';
 
@@ -36,7 +36,7 @@ export function useEditDeviceScreen(params: RouteParams) {
   const save = useCallback(
     (values: DeviceFormValues) => {
       if (!device) return;
-      tryEditDevice({ ...editBody(values, device), device_id: deviceId, callback: () => replace('Devices') });
+      tryEditDevice({ ...editBody(values, device), device_id: deviceId, callback: () => returnToTabs('Devices') });
     },
     [device, deviceId, tryEditDevice],
   );

@@ -39,7 +39,7 @@ export function SetupScreen() {
             testID="provisioning.setup.network"
             rightAccessory={
               <View style={styles.accessory}>
-                <Text>(SSID)</Text>
+                <Text style={{ color: colors.white }}>(SSID)</Text>
                 <SafeTouchable onPress={doNothing} testID="provisioning.setup.refresh">
                   <RefreshIcon width={22} height={22} />
                 </SafeTouchable>

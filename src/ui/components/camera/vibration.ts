@@ -12,7 +12,7 @@ export function vibrateOnce(): void {
   vibrateNow();
 }
 
-/** Replaces the vibration (tests record it); nothing puts the platform's back. */
+/** Replaces the vibration (tests record it); null puts the platform's back. */
 export function setVibrationAdapter(vibrate: Vibrate | null): void {
   vibrateNow = vibrate ?? platformVibrate;
 }
