@@ -62,9 +62,14 @@ test('an expired watch of an offline controller shows over the tabs until the co
   // The list keeps to its 160 points; the sheet sits at the bottom edge over the dimmed tabs.
   const listBox = await page.getByTestId('onboarding.failedAlert.list').boundingBox();
   expect(listBox?.height ?? 0).toBeLessThanOrEqual(160);
-  const sheetBox = await sheet.boundingBox();
+  // The sheet slides in from below; it ends on the bottom edge.
   const viewport = page.viewportSize();
-  expect(Math.round((sheetBox?.y ?? 0) + (sheetBox?.height ?? 0))).toBe(viewport?.height);
+  await expect
+    .poll(async () => {
+      const sheetBox = await sheet.boundingBox();
+      return Math.round((sheetBox?.y ?? 0) + (sheetBox?.height ?? 0));
+    })
+    .toBe(viewport?.height);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/onboarding-failed-alert.png' });
 
