@@ -11,6 +11,7 @@ import { Text } from '@/ui/primitives/Text';
 
 import { createQRScanController } from './qrScanController';
 import { QRCodeScanner } from './QRCodeScanner';
+import { CAMERA_CONTROLS_CLEARANCE } from './cameraClearance';
 
 const FRAME_SIZE = 275;
 
@@ -46,7 +47,7 @@ export function QRCodeScannerController({ navigation, route }: ScreenNavProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  overlay: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingTop: CAMERA_CONTROLS_CLEARANCE },
   passThrough: { alignItems: 'center' },
   frame: { width: FRAME_SIZE, height: FRAME_SIZE, resizeMode: 'contain' },
   info: { color: '#ffffff', textAlign: 'center', marginTop: 24, fontSize: 15 },

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { goBack, push, readRouteParams, type ScreenNavProps } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { deviceKeys } from '@/services/devices';
 import { MQTTClient } from '@/services/mqtt';
 import { ConfirmPopup } from '@/ui/components';
 import { MenuItemType3 } from '@/ui/views/menu';
+import { BackgroundImage } from '@/ui/primitives/styled';
 import { Text } from '@/ui/primitives/Text';
 
 import { useDevices, type DeleteDeviceArgs } from '@/features/devices/share';
@@ -46,7 +47,7 @@ export function DeviceSettingsScreenV1({ navigation, route }: ScreenNavProps) {
   useEffect(() => () => actions.dispose(), [actions]);
 
   return (
-    <ImageBackground source={Images.appBg} style={styles.root}>
+    <BackgroundImage source={Images.appBg} resizeMode="cover" style={styles.root}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} testID="legacy.settings.screen">
           {showsGeneralSettings(device) ? (
@@ -75,7 +76,7 @@ export function DeviceSettingsScreenV1({ navigation, route }: ScreenNavProps) {
           actions.deleteDevice();
         }}
       />
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 
