@@ -69,10 +69,11 @@ test('from the port list the owner runs a port on a one-hour timer and gives it 
   await expect(page.getByTestId('legacy.timer.schedule.day.8')).toHaveAttribute('aria-checked', 'false');
   await pickTime(page, 'start', 6, 0);
   await pickTime(page, 'end', 7, 30);
-  // The seeded owner's clock format is not 0, which this screen draws as a 24-hour clock without AM/PM switches.
-  await expect(page.getByTestId('legacy.timer.schedule.start.text')).toHaveText('06:00');
-  await expect(page.getByTestId('legacy.timer.schedule.end.text')).toHaveText('07:30');
-  await expect(page.getByTestId('legacy.timer.schedule.start.ampm')).toHaveCount(0);
+  // The seeded owner's clock format is 0: a 12-hour clock, each time with its AM/PM switch.
+  await expect(page.getByTestId('legacy.timer.schedule.start.text')).toHaveText('6:00 AM');
+  await expect(page.getByTestId('legacy.timer.schedule.end.text')).toHaveText('7:30 AM');
+  await expect(page.getByTestId('legacy.timer.schedule.start.ampm')).toHaveCount(1);
+  await expect(page.getByTestId('legacy.timer.schedule.end.ampm')).toHaveCount(1);
   await page.getByTestId('legacy.timer.schedule.save').click();
   await expect(page.getByTestId('overlay.toast.bar')).toContainText('Schedule set successfully.', { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/legacy-timer-schedule.png', fullPage: true });
