@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearCloud, CLOUD, recordErrors, signIn } from './support';
+import { clearCloud, CLOUD, recordErrors, reportOnline, signIn } from './support';
 
 // The test cloud's access point, legacy server and broker, as the web build is configured.
 const ACCESS_POINT = 'http://127.0.0.1:4613';
@@ -48,15 +48,15 @@ test.describe('a first-generation controller', () => {
   test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
   test.beforeEach(async ({ page }) => {
+    // The form asks for reachability before it sends.
+    await reportOnline(page);
     await clearCloud(page);
     await page.request.delete(`${LEGACY}/__test/requests`);
     await powerOnController(page, 'firstGeneration');
   });
   test.afterEach(async ({ page }) => powerOnController(page, 'secondGeneration'));
 
-  // Open: in the browser the form's Submit does not yet return to the device list; the Jest tests of the
-  // form against the legacy server and broker cover the submit road meanwhile.
-  test.fixme('is registered by a cloud-only user after provisioning, and its owner removes it', async ({ page }) => {
+  test('is registered by a cloud-only user after provisioning, and its owner removes it', async ({ page }) => {
     const errors = recordErrors(page);
     await signIn(page, 'owner@example.test', 'Owner#2024');
     await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
@@ -85,6 +85,8 @@ test.describe('a first-generation controller', () => {
     await page.getByTestId('legacy.addDevice.submit').click();
 
     await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 15_000 });
+    // Back on the list it started from, not on a second one over the provisioning screens.
+    await expect(page.getByTestId('devices.list.screen')).toHaveCount(1);
     expect((await cloudRequests(page)).filter((r) => r.path === 'users/migrate-v2tov1')).toHaveLength(1);
     const [registration] = (await legacyRequests(page)).filter((r) => r.path === 'user/add-device');
     expect(registration.headers['x-access-token']).toBe('v1-token-101');
@@ -108,6 +110,8 @@ test.describe('a first-generation controller', () => {
     await page.screenshot({ path: 'test-results/legacyDevice-settings.png' });
     await page.getByTestId('legacy.settings.remove').click();
     await expect(page.getByText('Are you sure you want to delete device?')).toBeVisible();
+    // The sheet slides in; the picture waits until it is all on screen.
+    await expect(page.getByTestId('confirm.popup')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/legacyDevice-remove.png' });
     await page.getByText('Yes', { exact: true }).click();
 

@@ -17,6 +17,15 @@ export function recordErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Makes the page report a connected phone. Where nothing but loopback is up (a test namespace),
+ * Chromium reports `navigator.onLine` false although the test cloud answers, and every screen that asks
+ * for reachability before it sends would refuse as if the phone were offline.
+ */
+export async function reportOnline(page: Page) {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }));
+}
+
 /** Through the splash, as a user starts: its sign-in gate has run before the form is filled. */
 export async function openLogin(page: Page) {
   await page.goto('/');
