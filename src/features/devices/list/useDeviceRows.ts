@@ -40,6 +40,8 @@ export function useDeviceRows() {
       // they were until a new one comes: waking the screen then would fetch again with the old session.
       if (data === taken || (data === undefined && model.shape().hasRows)) return false;
       taken = data;
+      // Still no list: nothing changed, and the first list to come goes in at once.
+      if (data === undefined && model.list() === undefined) return false;
       model.apply(read());
       return true;
     };
