@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CLOUD, SOCKET, clearCloud, recordErrors, signIn } from './support';
+import { CLOUD, SOCKET, clearCloud, recordErrors, reportOnline, signIn } from './support';
 
 /** The test cloud's access point (the web build's `AP_MODE_URL`) and what its simulated controller reports. */
 const ACCESS_POINT = 'http://127.0.0.1:4613';
@@ -16,14 +16,6 @@ type LoggedRequest = { method: string; path: string; body: Record<string, unknow
 async function registrations(page: Page): Promise<Record<string, unknown>[]> {
   const res = await page.request.get(`${CLOUD}/__test/requests`);
   return ((await res.json()) as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path === 'devices/user-devices').map((r) => r.body);
-}
-
-/**
- * The test machine's browser has only loopback and calls itself offline; the phone under test has mobile
- * data. The reachability check then asks the web server, as the browser build does.
- */
-async function withMobileData(page: Page) {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }));
 }
 
 async function powerOnController(page: Page) {
@@ -102,7 +94,7 @@ test.describe('registering a new controller', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test.beforeEach(async ({ page }) => {
-    await withMobileData(page);
+    await reportOnline(page);
     await clearCloud(page);
     await page.request.post(`${CLOUD}/__test/reset-services`);
     await powerOnController(page);
@@ -196,7 +188,7 @@ test.describe('a registered controller and the setup pages', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
   test.beforeEach(async ({ page }) => {
-    await withMobileData(page);
+    await reportOnline(page);
     await clearCloud(page);
     await signIn(page, 'owner@example.test', 'Owner#2024');
     await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
