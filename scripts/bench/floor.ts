@@ -3,12 +3,15 @@
  * the web with the project's node_modules, so every run compares the app with the same toolchain's least.
  */
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 
 export const FLOOR_ROOT = path.join(__dirname, 'floor');
-// Outside the project, where neither the linter nor the type checker looks.
-export const FLOOR_DIST = path.join(os.tmpdir(), 'kivo-bench-floor-dist');
+// Outside the project, where neither the linter nor the type checker looks; one folder per copy of the
+// project, so that benches run from two copies at once do not export over each other's floor.
+const copyId = crypto.createHash('sha1').update(FLOOR_ROOT).digest('hex').slice(0, 8);
+export const FLOOR_DIST = path.join(os.tmpdir(), `kivo-bench-floor-dist-${copyId}`);
 const EXPO = path.resolve(__dirname, '..', '..', 'node_modules', '.bin', 'expo');
 
 /** Exports the floor to `FLOOR_DIST`; throws with the exporter's output when it fails. */
