@@ -66,14 +66,16 @@ export interface WorldReport {
 }
 
 const stamp = '2024-03-01T10:00:00.000Z';
+const owner = (id: number) => ({ id, v1_user_id: null });
 
 /** The seeded service data: account 101 holds one controller of each generation, account 102 one more. */
 export function createServiceWorld(): ServiceWorld {
   return {
     devices: [
-      { id: 501, user_id: 101, device_id: 'KV-0501', name: 'Pool pump', serial_number: 'SN-0501', platform_tag: 2 },
-      { id: 502, user_id: 101, device_id: 'KV-0502', name: 'Old well', serial_number: 'SN-0502', platform_tag: 1 },
-      { id: 601, user_id: 102, device_id: 'KV-0601', name: 'Other account', serial_number: 'SN-0601', platform_tag: 2 },
+      // The list names a controller by `nickname` and sorts it under its owner, as the real server sends it.
+      { id: 501, user_id: 101, device_id: 'KV-0501', name: 'Pool pump', nickname: 'Pool pump', serial_number: 'SN-0501', platform_tag: 2, device_owner: owner(101) },
+      { id: 502, user_id: 101, device_id: 'KV-0502', name: 'Old well', nickname: 'Old well', serial_number: 'SN-0502', platform_tag: 1, device_owner: owner(101) },
+      { id: 601, user_id: 102, device_id: 'KV-0601', name: 'Other account', nickname: 'Other account', serial_number: 'SN-0601', platform_tag: 2, device_owner: owner(102) },
     ],
     relays: [
       { id: 100, device: 501, relay_number: 1, name: 'Port 1' },
