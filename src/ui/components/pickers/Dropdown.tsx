@@ -154,7 +154,11 @@ function ThemedDropdown({
           testID={`${testID}.field`}
         >
           <Text
-            style={[styles.value, { paddingLeft: textPadding, color: valueIsEmpty ? `${colors.white}80` : colors.white }]}
+            style={[
+              styles.value,
+              // The same type as the text fields it stands among.
+              { paddingLeft: textPadding, color: valueIsEmpty ? `${colors.white}80` : colors.white, fontSize: fontSizes[3], fontFamily: fontFamily.regular },
+            ]}
             numberOfLines={1}
             testID={`${testID}.value`}
           >
