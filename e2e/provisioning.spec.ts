@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearCloud, signIn } from './support';
+import { clearCloud, HOME_NETWORK, HOME_PASSWORD, powerOnController, signIn } from './support';
 
-/** The test cloud's access point (the web build's `AP_MODE_URL`) and the home network its controller finds. */
-const ACCESS_POINT = 'http://127.0.0.1:4613';
-const HOME_NETWORK = 'HomeNet';
-const HOME_PASSWORD = 'home-pass-8817';
 const FORM = 'provisioning.onboardDevice.wifi';
-
-async function powerOnController(page: Page, script: 'secondGeneration' | 'wrongPassword') {
-  const res = await page.request.post(`${ACCESS_POINT}/__test/script`, { data: { script } });
-  expect(res.status()).toBe(204);
-}
 
 /** Every console line the page writes, of any kind. */
 function recordConsole(page: Page): string[] {

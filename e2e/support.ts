@@ -58,3 +58,34 @@ export async function clearCloud(page: Page) {
   await page.request.delete(`${CLOUD}/__test/faults`);
   await page.request.delete(`${CLOUD}/__test/requests`);
 }
+
+/** The test cloud's access point (the web build's `AP_MODE_URL`) and the home network its controller finds. */
+export const ACCESS_POINT = 'http://127.0.0.1:4613';
+export const HOME_NETWORK = 'HomeNet';
+export const HOME_PASSWORD = 'home-pass-8817';
+
+/** Which controller the access point simulates next. */
+export async function powerOnController(page: Page, script: 'firstGeneration' | 'secondGeneration' | 'wrongPassword') {
+  const res = await page.request.post(`${ACCESS_POINT}/__test/script`, { data: { script } });
+  expect(res.status()).toBe(204);
+}
+
+/** From the device list through the guide to the result of handing the controller the home network. */
+export async function provisionToResult(page: Page) {
+  const wifi = 'provisioning.onboardDevice.wifi';
+  await page.getByTestId('devices.list.add').click();
+  await page.getByTestId('devices.add.connect').click();
+  await expect(page.getByTestId('views.tutorial')).toBeVisible({ timeout: 10_000 });
+  // Next on every page; past the last one the network check opens provisioning.
+  for (let pages = 0; pages < 10 && !/\/OnboardDevice/.test(page.url()); pages++) {
+    await page.getByTestId('provisioning.guide.next').click();
+    await page.waitForTimeout(1100);
+  }
+  // The controller scans for networks before it asks for one: about 15 s of its states.
+  await expect(page.getByTestId(wifi)).toBeVisible({ timeout: 40_000 });
+  await page.getByTestId(`${wifi}.ssid`).click();
+  await page.getByTestId(`${wifi}.ssid.option.${HOME_NETWORK}`).click();
+  await page.getByTestId(`${wifi}.pass`).fill(HOME_PASSWORD);
+  await page.getByTestId(`${wifi}.submit`).click();
+  await expect(page.getByTestId('provisioning.connectionStatus.success')).toBeVisible({ timeout: 40_000 });
+}
