@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearCloud, CLOUD, recordErrors, reportOnline, signIn } from './support';
+import { clearCloud, CLOUD, powerOnController, provisionToResult, recordErrors, reportOnline, signIn } from './support';
 
-// The test cloud's access point, legacy server and broker, as the web build is configured.
-const ACCESS_POINT = 'http://127.0.0.1:4613';
+// The test cloud's legacy server and broker, as the web build is configured.
 const LEGACY = 'http://127.0.0.1:4614';
 const BROKER = 'http://127.0.0.1:4612';
-const HOME_NETWORK = 'HomeNet';
-const HOME_PASSWORD = 'home-pass-8817';
-const WIFI = 'provisioning.onboardDevice.wifi';
 // The first-generation controller of the access point's script, "ORVEL_" and its MAC's last six digits.
 const CONTROLLER = 'ORVEL_654321';
 
@@ -20,28 +16,6 @@ const commands = async (page: Page) => {
   const res = await page.request.get(`${BROKER}/__test/commands?id=${CONTROLLER}`);
   return res.ok() ? ((await res.json()) as string[]) : [];
 };
-
-async function powerOnController(page: Page, script: 'firstGeneration' | 'secondGeneration') {
-  const res = await page.request.post(`${ACCESS_POINT}/__test/script`, { data: { script } });
-  expect(res.status()).toBe(204);
-}
-
-/** From the device list through the guide to the result of handing the controller the home network. */
-async function provision(page: Page) {
-  await page.getByTestId('devices.list.add').click();
-  await page.getByTestId('devices.add.connect').click();
-  await expect(page.getByTestId('views.tutorial')).toBeVisible({ timeout: 10_000 });
-  for (let pages = 0; pages < 10 && !/\/OnboardDevice/.test(page.url()); pages++) {
-    await page.getByTestId('provisioning.guide.next').click();
-    await page.waitForTimeout(1100);
-  }
-  await expect(page.getByTestId(WIFI)).toBeVisible({ timeout: 40_000 });
-  await page.getByTestId(`${WIFI}.ssid`).click();
-  await page.getByTestId(`${WIFI}.ssid.option.${HOME_NETWORK}`).click();
-  await page.getByTestId(`${WIFI}.pass`).fill(HOME_PASSWORD);
-  await page.getByTestId(`${WIFI}.submit`).click();
-  await expect(page).toHaveURL(/\/ConnectionStatus\?(.*&)?status=1(&|$)/, { timeout: 40_000 });
-}
 
 test.describe('a first-generation controller', () => {
   test.describe.configure({ timeout: 150_000 });
@@ -60,7 +34,7 @@ test.describe('a first-generation controller', () => {
     const errors = recordErrors(page);
     await signIn(page, 'owner@example.test', 'Owner#2024');
     await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
-    await provision(page);
+    await provisionToResult(page);
     await page.getByTestId('provisioning.connectionStatus.continue').click();
 
     // The form opens the QR code screen at once; the stand-in camera reads the typed label.
@@ -73,7 +47,7 @@ test.describe('a first-generation controller', () => {
     await expect(page).toHaveURL(/\/AddDeviceControllerV1/);
     await expect(page.getByTestId('legacy.addDevice.model')).toHaveValue('ZX100');
     await expect(page.getByTestId('legacy.addDevice.serial')).toHaveValue('987');
-    await expect(page.getByTestId('legacy.addDevice.mac')).toHaveValue('24:0A:C4:65:43:21');
+    await expect(page.getByTestId('legacy.addDevice.mac')).toHaveValue('02:4B:C0:65:43:21');
 
     await page.getByTestId('legacy.addDevice.timezone').click();
     await expect(page.getByTestId('provisioning.search.screen')).toBeVisible();
@@ -95,7 +69,7 @@ test.describe('a first-generation controller', () => {
       model_number: 'ZX100',
       serial_number: '987',
       nickname: 'Pool house',
-      mac_address: '24:0A:C4:65:43:21',
+      mac_address: '02:4B:C0:65:43:21',
       timezone: '61',
       is_hard_reset: 0,
     });

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CLOUD, SOCKET, clearCloud, recordErrors, reportOnline, signIn } from './support';
+import { CLOUD, SOCKET, clearCloud, powerOnController, provisionToResult, recordErrors, reportOnline, signIn } from './support';
 
-/** The test cloud's access point (the web build's `AP_MODE_URL`) and what its simulated controller reports. */
-const ACCESS_POINT = 'http://127.0.0.1:4613';
-const CONTROLLER_MAC = '24:0A:C4:12:34:56';
-const WIFI = 'provisioning.onboardDevice.wifi';
+/** What the access point's simulated controller reports. */
+const CONTROLLER_MAC = '02:4B:C0:12:34:56';
 const FORM = 'provisioning.addnewDevice.form';
 const SERIAL = 'LMC-E2E-4711';
 const NICKNAME = 'Pool house pump';
@@ -18,28 +16,11 @@ async function registrations(page: Page): Promise<Record<string, unknown>[]> {
   return ((await res.json()) as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path === 'devices/user-devices').map((r) => r.body);
 }
 
-async function powerOnController(page: Page) {
-  const res = await page.request.post(`${ACCESS_POINT}/__test/script`, { data: { script: 'secondGeneration' } });
-  expect(res.status()).toBe(204);
-}
-
 /** Signed in, from Add through the guide and the home network to the result, then "Continue". */
 async function provisionNewController(page: Page) {
   await signIn(page, 'owner@example.test', 'Owner#2024');
   await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
-  await page.getByTestId('devices.list.add').click();
-  await page.getByTestId('devices.add.connect').click();
-  await expect(page.getByTestId('views.tutorial')).toBeVisible({ timeout: 10_000 });
-  for (let pages = 0; pages < 10 && !/\/OnboardDevice/.test(page.url()); pages++) {
-    await page.getByTestId('provisioning.guide.next').click();
-    await page.waitForTimeout(1100);
-  }
-  await expect(page.getByTestId(WIFI)).toBeVisible({ timeout: 40_000 });
-  await page.getByTestId(`${WIFI}.ssid`).click();
-  await page.getByTestId(`${WIFI}.ssid.option.HomeNet`).click();
-  await page.getByTestId(`${WIFI}.pass`).fill('home-pass-8817');
-  await page.getByTestId(`${WIFI}.submit`).click();
-  await expect(page.getByTestId('provisioning.connectionStatus.success')).toBeVisible({ timeout: 30_000 });
+  await provisionToResult(page);
   await page.screenshot({ path: 'test-results/registration-result.png' });
   await page.getByTestId('provisioning.connectionStatus.continue').click();
   await expect(page).toHaveURL(/\/AddnewDevice/);
@@ -97,11 +78,11 @@ test.describe('registering a new controller', () => {
     await reportOnline(page);
     await clearCloud(page);
     await page.request.post(`${CLOUD}/__test/reset-services`);
-    await powerOnController(page);
+    await powerOnController(page, 'secondGeneration');
   });
   test.afterEach(async ({ page }) => {
     await page.request.post(`${CLOUD}/__test/reset-services`);
-    await powerOnController(page);
+    await powerOnController(page, 'secondGeneration');
   });
 
   test('label code, zone, place and name: the cloud registers it, the row counts down until the controller reports', async ({ page }) => {
@@ -216,7 +197,7 @@ test.describe('a registered controller and the setup pages', () => {
     const res = await page.request.get(`${CLOUD}/__test/requests`);
     const saves = ((await res.json()) as LoggedRequest[]).filter((r) => r.method === 'PUT' && r.path === 'devices/user-devices/701');
     expect(saves.map((r) => r.body)).toEqual([
-      expect.objectContaining({ id: 701, nickname: 'Front pump', device_model_id: 701, mac_address: '24:0A:C4:00:07:01', serial_number: 'SN-701', timezone: 1 }),
+      expect.objectContaining({ id: 701, nickname: 'Front pump', device_model_id: 701, mac_address: '02:4B:C0:00:07:01', serial_number: 'SN-701', timezone: 1 }),
     ]);
 
     await page.getByTestId('devices.list.item.KV-0705.settings').click();

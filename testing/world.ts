@@ -477,12 +477,12 @@ const lmcSchedules: WorldSchedule[] = [
   { id: 695, group_id: 695, sched_id: 69, relay_id: 7092, name: 'All day', start_time: '06:00:00', end_time: '06:00:00', repeat: days('10111000'), speed: null, status: 1, ends_next_day: true, variations: [] },
 ];
 
-/** What registration gave a second-generation controller: its model's id and the MAC address it reported (24:0A:C4:00:07:01 for 701). */
+/** What registration gave a second-generation controller: its model's id and the MAC address it reported (02:4B:C0:00:07:01 for 701). */
 function registered(device: FamilyDevice): Partial<WorldDevice> {
   if (device.platform_tag === 1) return {};
   const id = Number(device.id);
   const [group, unit] = [Math.floor(id / 100), id % 100].map((n) => String(n).padStart(2, '0'));
-  return { device_model_id: id, mac_address: `24:0A:C4:00:${group}:${unit}` };
+  return { device_model_id: id, mac_address: `02:4B:C0:00:${group}:${unit}` };
 }
 
 /** The service data with the family controllers, their ports and their firmware updates added. */

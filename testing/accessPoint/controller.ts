@@ -20,14 +20,14 @@ export interface AccessPointScript {
 }
 
 export const SECOND_GENERATION_IDENTITY = {
-  mac: '24:0A:C4:12:34:56',
+  mac: '02:4B:C0:12:34:56',
   device_type: 3,
   device_mode: 3,
   fw_version: '2.1.0',
 } as const;
 
 /** A first-generation controller reports no `fw_version`. */
-export const FIRST_GENERATION_IDENTITY = { mac: '24:0A:C4:65:43:21', device_type: 1, device_mode: 1 } as const;
+export const FIRST_GENERATION_IDENTITY = { mac: '02:4B:C0:65:43:21', device_type: 1, device_mode: 1 } as const;
 
 /** The home network of the scripts, with the password that joins it. */
 export const HOME_NETWORK: SimulatedNetwork = { ssid: 'HomeNet', security: 3, password: 'home-pass-8817' };

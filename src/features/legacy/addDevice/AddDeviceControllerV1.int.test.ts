@@ -52,7 +52,7 @@ type Modules = {
 };
 
 const BARN = generateClientIDMQTT('A1-B2-C3');
-const NEW_MAC = '24:0A:C4:65:43:21';
+const NEW_MAC = '02:4B:C0:65:43:21';
 
 // A wait that gives up (5 s) fails its own test rather than the test's time limit.
 jest.setTimeout(20000);

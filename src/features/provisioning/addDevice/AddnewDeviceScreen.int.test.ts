@@ -32,7 +32,7 @@ const REGISTER = 'devices/user-devices';
 const WARNING =
   'WARNING! This device is currently associated with another account. Continuing will DELETE this device from that account. Are you sure you want to proceed?';
 // A Zentra-type controller: its kind has exactly one model, which the form fills in.
-const IDENTITY = { mac: '24:0A:C4:12:34:56', device_type: 2, device_mode: 2, fw_version: '2.1.0', deviceVersion: 2 };
+const IDENTITY = { mac: '02:4B:C0:12:34:56', device_type: 2, device_mode: 2, fw_version: '2.1.0', deviceVersion: 2 };
 const FORM = 'provisioning.addnewDevice.form';
 const fetchNetwork = NetInfo.fetch as jest.Mock;
 
@@ -66,7 +66,7 @@ const field = (name: string) => screen.getByTestId(`${FORM}.${name}`);
 const toast = () => ctx.m.store.store.getState().toast;
 
 /** The details after the label read, with the form's own fills (model, zone) done and a nickname typed. */
-async function fillDetails(label = 'MAC:24:0A:C4:12:34:56\nSN:LMZ-7001', nickname = 'Garden pump') {
+async function fillDetails(label = 'MAC:02:4B:C0:12:34:56\nSN:LMZ-7001', nickname = 'Garden pump') {
   act(() => emitStandInCode(label));
   await waitFor(() => expect(field('model').props.value).toBe('Dual port'));
   await waitFor(() => expect(screen.getByTestId(`${FORM}.timezone.value`)).toHaveTextContent('(UTC+01:00) Berlin'));

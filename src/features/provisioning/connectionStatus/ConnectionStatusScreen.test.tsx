@@ -14,7 +14,7 @@ jest.mock('@/services/devices/calls', () => ({ ...jest.requireActual('@/services
 
 const editDeviceMock = editDevice as jest.Mock;
 const ENDPOINTS = { hub_endpoint: 'https://hub.example.test', device_socket_endpoint: 'wss://socket.example.test' };
-const IDENTITY = { mac: '24:0A:C4:12:34:56', device_type: 3, fw_version: '2.1.0', deviceVersion: 2 };
+const IDENTITY = { mac: '02:4B:C0:12:34:56', device_type: 3, fw_version: '2.1.0', deviceVersion: 2 };
 const RECONNECT = { endPointInfo: ENDPOINTS, fromDevice: true, id: 705, device_id: 'KV-0705', device: { id: 705, nickname: 'Older Lapstream' } };
 const USER: UserInfo = { user: { id: 101, platform_tag: 2, v1_user_id: 5101 }, authentication: { token: 't', refreshToken: 'r' } };
 

@@ -87,7 +87,7 @@ describe('EditDeviceScreen against the test cloud', () => {
     await waitFor(() => expect(screen.getByTestId('devices')).toBeTruthy());
 
     expect(saves(701)).toEqual([
-      { id: 701, nickname: 'Dry contact pump', device_model_id: 701, mac_address: '24:0A:C4:00:07:01', serial_number: 'SN-701', timezone: 1, ...COMMON },
+      { id: 701, nickname: 'Dry contact pump', device_model_id: 701, mac_address: '02:4B:C0:00:07:01', serial_number: 'SN-701', timezone: 1, ...COMMON },
     ]);
     await waitFor(() => expect(toast()).toMatchObject({ showToast: true, message: 'Device updated', type: 'success' }));
     const [merged, other] = queryClient.getQueryData<Record<string, unknown>[]>(deviceKeys.list()) ?? [];
