@@ -8,7 +8,7 @@ import { BackHandler, View } from 'react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
 import { createServer } from 'node:net';
 
-import { push, replace, reset, withScreenNav } from '@/core/navigation';
+import { push, replace, returnToTabs, withScreenNav } from '@/core/navigation';
 import type { RecordingCrashLog } from '@/core/logger';
 import { toggleToast } from '@/core/store';
 import { createRecordingTracker, setErrorTrackerBackend } from '@/core/tracker';
@@ -30,7 +30,7 @@ import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
 
 import { OnboardDeviceScreen } from './OnboardDeviceScreen';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn(), reset: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replace: jest.fn(), returnToTabs: jest.fn() }));
 
 const ENDPOINTS = { hub_endpoint: 'https://hub.example.test', device_socket_endpoint: 'wss://socket.example.test' };
 const GUIDE_PARAMS = { endPointInfo: ENDPOINTS, fromDevice: true, id: 5, device_id: 'KV-0505' };
@@ -68,7 +68,7 @@ beforeEach(() => {
   tracker.reset();
   testCrashLog.reset();
   replaceMock.mockClear();
-  (reset as jest.Mock).mockClear();
+  (returnToTabs as jest.Mock).mockClear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -425,14 +425,14 @@ describe('the error view', () => {
     expect([errorShown(), count('getmac'), count('endpoint')]).toEqual([false, 1, 1]);
   });
 
-  it('Go Back goes back; Back to home resets to the tabs', async () => {
+  it('Go Back goes back; Back to home returns to the device list under the screens', async () => {
     ap.setReply('getmac', { status: 500 });
     jest.useFakeTimers();
     view = renderWithApp(createElement(Home), { routes: { OnboardDevice: OnboardRoute } });
     act(() => push('OnboardDevice', GUIDE_PARAMS));
     await until(errorShown, 50);
     fireEvent.press(screen.getByTestId('provisioning.onboardDevice.error.home'));
-    expect(reset).toHaveBeenCalledWith('Tabs');
+    expect(returnToTabs).toHaveBeenCalledWith('Devices');
     fireEvent.press(screen.getByTestId('provisioning.onboardDevice.error.back'));
     expect(shows('home')).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { goBack, replace, reset, type RouteParams } from '@/core/navigation';
+import { goBack, replace, returnToTabs, type RouteParams } from '@/core/navigation';
 import { toastError, useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/core/texts';
 import { closeKeyboard } from '@/core/utils/screen';
@@ -357,7 +357,7 @@ export function useProvisioning(params: RouteParams) {
     errorView: failureView,
     retry,
     goBack,
-    goHome: () => reset('Tabs'),
+    goHome: () => returnToTabs('Devices'),
     connected: identity.data !== undefined && !identity.isFetching,
     showForm: showsWifiForm(lastState),
     networks: scanList.data,

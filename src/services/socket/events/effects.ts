@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getCurrentRoute, goBack, reset, type CurrentRouteInfo } from '@/core/navigation';
+import { getCurrentRoute, goBack, reset, returnToTabs, type CurrentRouteInfo } from '@/core/navigation';
 import { store, type RootState } from '@/core/store';
 
 /** What the event handler does beyond the cache: the store, navigation and the onboarding watch. */
@@ -29,7 +29,8 @@ export const appEffects: EventEffects = {
   dispatch: (action) => store.dispatch(action as UnknownAction),
   getState: () => store.getState(),
   currentRoute: getCurrentRoute,
-  reset: (name) => reset(name),
+  // Leaving for the tabs returns to the device list already under the screens, never a second copy of the tabs.
+  reset: (name) => (name === 'Tabs' ? returnToTabs('Devices') : reset(name)),
   goBack,
   removeTimer: (deviceId) => onboarding.removeTimer(deviceId),
   removeFailedDevice: (deviceId) => onboarding.removeFailedDevice(deviceId),
