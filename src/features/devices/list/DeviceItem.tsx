@@ -168,13 +168,13 @@ export const DeviceItem = memo(function DeviceItem({
         {busy ? null : (
           <RowIcons testID={testID} color={colors?.white} update={!!updateData?.new_firmware} share={!!item.is_editable} onIcon={onIcon} />
         )}
-        {/* A new controller has no icons: its notice takes their place, so every row keeps one height. */}
-        {isNew ? (
-          <Text style={[styles.notice, { color: colors?.white }]} numberOfLines={1}>
-            {t('device.new')}
-          </Text>
-        ) : null}
       </View>
+      {/* The notice has its own line under the status; without an owner line it may take two, within the row's one height. */}
+      {isNew ? (
+        <Text style={[styles.notice, { color: colors?.white }]} numberOfLines={owner !== null ? 1 : 2} testID={`${testID}.new`}>
+          {t('device.new')}
+        </Text>
+      ) : null}
     </SafeTouchable>
   );
 });
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 24 },
   statusText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  notice: { fontSize: 13, lineHeight: 18, fontStyle: 'italic', flexShrink: 1, marginLeft: 8 },
+  notice: { fontSize: 13, lineHeight: 18, fontStyle: 'italic' },
 });
