@@ -15,6 +15,10 @@ for (const line of fs.readFileSync(example, 'utf8').split('\n')) {
 // guide as a phone joined to a controller's own network.
 if (process.env.TEST_WIFI_SSID === undefined) env.TEST_WIFI_SSID = 'ORVEL_123456';
 
+// Tree shaking drops unused exports from the web bundle; it needs the optimised graph to see every import.
+env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // --clear: Metro's transform cache does not key on the configuration, so a stale build could keep old addresses.
 const outputDir = process.env.WEB_DIST ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], { stdio: 'inherit', env });

@@ -60,5 +60,7 @@ export const alertSlice = createSlice({
   },
 });
 
-export const { updateAlertInfo, updateNotificationWhileLogout, changeCheckedStatus } =
-  alertSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const updateAlertInfo = alertSlice.actions.updateAlertInfo;
+export const updateNotificationWhileLogout = alertSlice.actions.updateNotificationWhileLogout;
+export const changeCheckedStatus = alertSlice.actions.changeCheckedStatus;

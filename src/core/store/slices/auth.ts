@@ -65,5 +65,10 @@ export const authSlice = createSlice({
   },
 });
 
-export const { setError, setSuccess, setUserInfo, updateUserInfo, logout, setSocketStatus } =
-  authSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const setError = authSlice.actions.setError;
+export const setSuccess = authSlice.actions.setSuccess;
+export const setUserInfo = authSlice.actions.setUserInfo;
+export const updateUserInfo = authSlice.actions.updateUserInfo;
+export const logout = authSlice.actions.logout;
+export const setSocketStatus = authSlice.actions.setSocketStatus;

@@ -39,4 +39,7 @@ export const infoModalSlice = createSlice({
   },
 });
 
-export const { setInfoTags, showInfoPopup, hideInfoPopup } = infoModalSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const setInfoTags = infoModalSlice.actions.setInfoTags;
+export const showInfoPopup = infoModalSlice.actions.showInfoPopup;
+export const hideInfoPopup = infoModalSlice.actions.hideInfoPopup;

@@ -40,4 +40,6 @@ export const languageModalSlice = createSlice({
   },
 });
 
-export const { setLanguages, setLanguageContent } = languageModalSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const setLanguages = languageModalSlice.actions.setLanguages;
+export const setLanguageContent = languageModalSlice.actions.setLanguageContent;

@@ -31,4 +31,5 @@ export const loaderSlice = createSlice({
   },
 });
 
-export const { toggleGlobalLoader } = loaderSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const toggleGlobalLoader = loaderSlice.actions.toggleGlobalLoader;

@@ -17,4 +17,5 @@ export const offlineSlice = createSlice({
   },
 });
 
-export const { toggleVisible } = offlineSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const toggleVisible = offlineSlice.actions.toggleVisible;

@@ -26,4 +26,6 @@ export const photoSlice = createSlice({
   },
 });
 
-export const { showGallery, hideGallery } = photoSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const showGallery = photoSlice.actions.showGallery;
+export const hideGallery = photoSlice.actions.hideGallery;

@@ -49,7 +49,9 @@ export const toastSlice = createSlice({
   },
 });
 
-export const { toggleToast, resetHiddenIncomingToasts } = toastSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const toggleToast = toastSlice.actions.toggleToast;
+export const resetHiddenIncomingToasts = toastSlice.actions.resetHiddenIncomingToasts;
 
 const TOAST_DELAY_MS = 500;
 const DEFAULT_CLOSE_AFTER_MS = 6000;

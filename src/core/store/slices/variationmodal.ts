@@ -37,4 +37,6 @@ export const variationModalSlice = createSlice({
   },
 });
 
-export const { showVariationPopup, hideVariationPopup } = variationModalSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const showVariationPopup = variationModalSlice.actions.showVariationPopup;
+export const hideVariationPopup = variationModalSlice.actions.hideVariationPopup;

@@ -23,4 +23,6 @@ export const videoSlice = createSlice({
   },
 });
 
-export const { showPlayer, hidePlayer } = videoSlice.actions;
+// One plain export per action: the web build's tree shaking drops exports declared by destructuring.
+export const showPlayer = videoSlice.actions.showPlayer;
+export const hidePlayer = videoSlice.actions.hidePlayer;
