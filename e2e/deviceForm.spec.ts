@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearCloud, CLOUD, openLogin, recordErrors, submitSignIn } from './support';
+import { clearCloud, CLOUD, recordErrors, signIn } from './support';
 
 /*
  * The device form's three pickers in the browser: the model grid, the zone search and the location
@@ -22,13 +22,8 @@ async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
 }
 
 async function openForm(page: Page) {
-  await openLogin(page);
-  await submitSignIn(page, 'owner@example.test', 'Owner#2024');
-  // The sign-in press is sometimes lost in the browser build; pressing again is what a user would do.
-  await expect(async () => {
-    if (/\/Auth\/Login$/.test(page.url())) await page.getByTestId('account.login.submit').click();
-    await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await signIn(page, 'owner@example.test', 'Owner#2024');
+  await expect(page).toHaveURL(/\/Tabs\/DevicesStack\/Devices$/, { timeout: 10_000 });
   // A load would start signed out (the session lives in memory): the path is opened inside the page.
   await page.evaluate(() => {
     window.history.pushState({}, '', '/AddnewDevice');
