@@ -51,6 +51,33 @@ describe('device list model', () => {
     expect(screen()).toBe(0);
   });
 
+  // A list taken after another must leave the model as a model that only ever saw that list.
+  it.each<[string, Device[], Device[]]>([
+    ['records change in place', [row(1), row(2), row(3)], [row(1), row(2, { connection_state: 0, nickname: 'n' }), row(3, { nickname: 'm' })]],
+    ['a row moves to Shared Devices', [row(1), row(2), row(3)], [row(1), row(2, { is_editable: false }), row(3)]],
+    ['a first-generation row gets a new address', [row(1, { platform_tag: 1, mac_address: 'AA' }), row(2)], [row(1, { platform_tag: 1, mac_address: 'BB' }), row(2)]],
+    ['a row becomes first-generation', [row(1), row(2)], [row(1), row(2, { platform_tag: 1, mac_address: 'CC' })]],
+    ['a row takes another controller id', [row(1), row(2)], [row(1), row(2, { device_id: 'D9' })]],
+    ['a controller listed twice, its second row changes', [row(1), row(2, { device_id: 'D1' })], [row(1), row(2, { device_id: 'D1', connection_state: 0 })]],
+    ['a controller listed twice, its first row changes', [row(1), row(2, { device_id: 'D1' })], [row(1, { connection_state: 0 }), row(2, { device_id: 'D1' })]],
+    ['a row listed twice under one key', [row(1), row(1)], [row(1, { nickname: 'x' }), row(1)]],
+  ])('%s: the same rows, entries and states as a model given only the new list', (_case, first, next) => {
+    const model = createDeviceListModel();
+    model.apply(first);
+    model.apply(next);
+    const fresh = createDeviceListModel();
+    fresh.apply(next);
+    const keys = [...first, ...next].map((r) => `${r.id}-${r.device_id}`);
+    const ids = [...first, ...next].map((r) => String(r.device_id));
+    const seen = (m: typeof model) => ({
+      rows: keys.map((key) => m.rows.get(key)),
+      entries: m.shape().entries,
+      clientIds: m.shape().clientIds,
+      states: m.statesOf(ids),
+    });
+    expect(seen(model)).toEqual(seen(fresh));
+  });
+
   it('gives the states of the watched controllers, and "-" for one not listed', () => {
     const { model } = watch([row(1), row(2, { connection_state: 0 })]);
     expect(model.statesOf(['D2', 'D9'])).toBe('D2:0|D9:-');

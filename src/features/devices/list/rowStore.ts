@@ -46,6 +46,12 @@ export function createRowStore() {
         changed.add(key);
       }
     },
+    /** Takes one row's new record under its key (a row that keeps its place), without telling anyone. */
+    put(key: string, row: Device): void {
+      if (rows.get(key) === row) return;
+      rows.set(key, row);
+      changed.add(key);
+    },
     /** Wakes the rows whose record changed since the last call. */
     notify(): void {
       const keys = changed;

@@ -6,7 +6,7 @@ export type DeviceSection = { title: string; data: Device[] };
 
 // A row with its client id, kept while the list keeps the same row: an unchanged row stays the same object.
 const withClientIds = new WeakMap<Device, Device>();
-function withClientId(row: Device): Device {
+export function withClientId(row: Device): Device {
   if (typeof row !== 'object' || row === null) return withMqttClientId(row);
   let entry = withClientIds.get(row);
   if (!entry) {
@@ -60,14 +60,15 @@ export function rowKey(row: Partial<Device>): string {
  */
 export function createRowStabiliser() {
   let previous = new Map<string, Device>();
-  return (sections: DeviceSection[]): DeviceSection[] => {
+  const keep = (before: Device | undefined, row: Device) =>
+    before !== undefined && (before === row || shallowEqual(before, row)) ? before : row;
+  const stabilise = (sections: DeviceSection[]): DeviceSection[] => {
     const next = new Map<string, Device>();
     const stable = sections.map((section) => ({
       ...section,
       data: section.data.map((row) => {
         const key = rowKey(row);
-        const before = previous.get(key);
-        const kept = before !== undefined && (before === row || shallowEqual(before, row)) ? before : row;
+        const kept = keep(previous.get(key), row);
         next.set(key, kept);
         return kept;
       }),
@@ -75,4 +76,12 @@ export function createRowStabiliser() {
     previous = next;
     return stable;
   };
+  /** The same for one row that keeps its place in the list, the others left as they are. */
+  const one = (row: Device): Device => {
+    const key = rowKey(row);
+    const kept = keep(previous.get(key), row);
+    previous.set(key, kept);
+    return kept;
+  };
+  return Object.assign(stabilise, { one });
 }

@@ -17,6 +17,33 @@ const cachedList = (queryClient: QueryClient): Received<Device>[] | undefined =>
   return Array.isArray(list) ? rowsOf<Device>(list) : undefined;
 };
 
+/** Where each controller's rows sit in a cached list (record rows only), and how many records it holds. */
+interface ListIndex {
+  at: Map<string, number[]>;
+  records: number;
+}
+
+// Kept per list array; a list this patcher writes keeps its rows in place, so it takes its source's index
+// and a burst finds and replaces its own rows without walking the list.
+const indexes = new WeakMap<readonly unknown[], ListIndex>();
+
+function indexOf(list: readonly unknown[]): ListIndex {
+  const known = indexes.get(list);
+  if (known) return known;
+  const index: ListIndex = { at: new Map(), records: 0 };
+  list.forEach((row, position) => {
+    if (!isRecord(row)) return;
+    index.records += 1;
+    if (!isId(row.device_id)) return;
+    const id = String(row.device_id);
+    const own = index.at.get(id);
+    if (own) own.push(position);
+    else index.at.set(id, [position]);
+  });
+  indexes.set(list, index);
+  return index;
+}
+
 function leaveIfBound(effects: EventEffects, deviceId: unknown) {
   const route = effects.currentRoute();
   if (route && shouldNavigateUserToDeviceList(route.name, route.params, deviceId)) effects.reset('Tabs');
@@ -66,13 +93,14 @@ export function updateDevice(
  * of events then costs one pass over the list instead of one per event.
  */
 export function updateDevices(queryClient: QueryClient, updates: readonly DeviceUpdate[], effects: EventEffects): void {
-  const list = cachedList(queryClient);
-  const wanted = new Set(updates.flatMap(({ deviceId }) => (isId(deviceId) ? [String(deviceId)] : [])));
+  const cached = queryClient.getQueryData(deviceKeys.list());
+  const list = Array.isArray(cached) ? (cached as Received<Device>[]) : undefined;
+  const index = list && indexOf(list);
+  // Each named controller's first row in the list.
   const listed = new Map<string, Received<Device>>();
-  for (const row of list ?? []) {
-    if (listed.size === wanted.size) break;
-    const id = isId(row.device_id) ? String(row.device_id) : undefined;
-    if (id !== undefined && wanted.has(id) && !listed.has(id)) listed.set(id, row);
+  for (const { deviceId } of updates) {
+    const at = isId(deviceId) ? index?.at.get(String(deviceId)) : undefined;
+    if (list && at) listed.set(String(deviceId), list[at[0]]);
   }
   // Each controller's events in their order, as one write after another would lay them.
   const patches = new Map<string, Received<Device>[]>();
@@ -84,7 +112,7 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
       device_id: idText(deviceId),
       inList: String(inList),
       connection_state: fields.connection_state === undefined ? '' : String(fields.connection_state),
-      cacheLength: String(list?.length ?? 0),
+      cacheLength: String(index?.records ?? 0),
     });
     if (!isId(deviceId)) continue;
     const detail = queryClient.getQueryData(deviceKeys.detail(deviceId));
@@ -103,20 +131,30 @@ export function updateDevices(queryClient: QueryClient, updates: readonly Device
     applied.push({ deviceId, fields });
   }
   if (patches.size) {
+    let written: Received<Device>[] | undefined;
     patchEntry<Received<Device>[]>(queryClient, deviceKeys.list(), (rows) => {
       if (!Array.isArray(rows)) return rows;
-      let changed = false;
-      const next = rows.map((row) => {
-        // A list row that is no record stays as it is.
-        const id = isRecord(row) ? row.device_id : undefined;
-        const own = isId(id) ? patches.get(String(id)) : undefined;
-        if (!own) return row;
-        const merged = own.reduce((current, fields) => (sameRecord(current, fields) ? { ...current, ...fields } : current), row);
-        changed ||= merged !== row;
-        return merged;
-      });
-      return changed ? next : rows;
+      // A list row that is no record is not indexed, so it stays as it is.
+      const at = indexOf(rows);
+      let next: Received<Device>[] | undefined;
+      for (const [id, own] of patches) {
+        for (const position of at.at.get(id) ?? []) {
+          const row = rows[position];
+          const merged = own.reduce((current, fields) => (sameRecord(current, fields) ? { ...current, ...fields } : current), row);
+          if (merged === row) continue;
+          next ??= rows.slice();
+          next[position] = merged;
+        }
+      }
+      if (!next) return rows;
+      // The merges keep every row's place and controller id.
+      indexes.set(next, at);
+      written = next;
+      return next;
     });
+    // The cache keeps its own copy of what was written (equal parts shared, every row in its place).
+    const stored = queryClient.getQueryData(deviceKeys.list());
+    if (written && Array.isArray(stored) && stored.length === written.length && !indexes.has(stored)) indexes.set(stored, indexOf(written));
   }
   for (const { deviceId, fields } of applied) {
     patchEntry<Received<Device>>(queryClient, deviceKeys.detail(deviceId), (cached) =>
