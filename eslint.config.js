@@ -56,6 +56,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   ...layerConfigs,
+  {
+    // The web export's tree shaking keeps only exports declared by a plain name: an action exported by
+    // destructuring comes out undefined in the browser build.
+    files: ['src/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message: 'Export each name plainly (export const a = x.a): the web build drops destructured exports.',
+        },
+      ],
+    },
+  },
   { files: ['src/core/storage/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-restricted-imports': restrictions('core', { secureStore: false }) } },
   { files: ['src/ui/primitives/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-restricted-imports': restrictions('ui', { text: false }) } },
   // Tests draw plain platform texts; font scaling does not matter there. Their layer rule stays.
