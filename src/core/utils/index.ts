@@ -10,6 +10,7 @@ export * from './pushPermission';
 export * from './records';
 export * from './routes';
 export * from './screen';
+export * from './stateCell';
 export * from './timezones';
 export * from './values';
 export * from './version';

@@ -1,4 +1,5 @@
 import { createNavigationResult, RESULT_SLOTS } from '@/core/navigation';
+import { createStateCell } from '@/core/utils';
 import type { Coordinates } from '@/core/constants';
 import {
   LEGACY_DEVICE_TAKEN_STATUS,
@@ -76,18 +77,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function createAddDeviceController(deps: AddDeviceDeps) {
   const { api, t, screen } = deps;
   const { URL } = Settings;
-  let state: AddDeviceState = initialAddDeviceState(deps.params, deps.user);
-  const listeners = new Set<() => void>();
+  const cell = createStateCell<AddDeviceState>(initialAddDeviceState(deps.params, deps.user));
   const cleanups: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let open = false;
   let listFromCache = false;
   let listInFlight = false;
 
-  function setState(patch: Partial<AddDeviceState>) {
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
-  }
+  const setState = cell.set;
   const post = (path: string, body: Record<string, unknown>, reply: (ok: boolean, payload: LegacyReplyBody | LegacyFailure) => void) =>
     api.postRequest(path, body, reply, screen);
   const later = (ms: number, run: () => void) => {
@@ -97,15 +94,16 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
     }, ms);
     timers.add(timer);
   };
-  const legacyDeviceId = () => firstPresent(state.v1_device_id, state.deviceInfo.v1_device_id, state.deviceInfo.device_id, state.deviceInfo.id);
+  const legacyDeviceId = () => firstPresent(cell.get().v1_device_id, cell.get().deviceInfo.v1_device_id, cell.get().deviceInfo.device_id, cell.get().deviceInfo.id);
 
-  function applyTimezoneListFromEntries(list: LegacyTimezone[], keep = state.isForEdit && state.currentTimezoneString !== '') {
+  function applyTimezoneListFromEntries(list: LegacyTimezone[], keep = cell.get().isForEdit && cell.get().currentTimezoneString !== '') {
+    const { timezone, currentTimezoneString, isForEdit, serverTimezone } = cell.get();
     const choice = chooseTimezone({
       list,
-      current: { timezone: state.timezone, currentTimezoneString: state.currentTimezoneString },
+      current: { timezone, currentTimezoneString },
       keep,
-      isForEdit: state.isForEdit,
-      serverTimezone: state.serverTimezone,
+      isForEdit,
+      serverTimezone,
       phone: deps.phoneZone(),
     });
     setState({ arrTimezones: list, ...choice });
@@ -126,7 +124,8 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
   }
 
   function getDeviceTime() {
-    post(URL.getDeviceTime, { user_id: state.userId, device_id: state.v1_device_id ?? 0, timezone: state.currentTimezoneString }, (ok, payload) => {
+    const { userId, v1_device_id, currentTimezoneString } = cell.get();
+    post(URL.getDeviceTime, { user_id: userId, device_id: v1_device_id ?? 0, timezone: currentTimezoneString }, (ok, payload) => {
       if (!open) return;
       if (!ok) return showLegacyFailureToast(payload as LegacyFailure);
       const shown = formatDeviceTime((payload as LegacyReplyBody).data);
@@ -139,11 +138,12 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
     // cloud-only user out before the account is linked.
     const deviceId = legacyDeviceId();
     if (deviceId === undefined || deviceId === '') return;
-    post(URL.getDeviceDetails, { user_id: state.userId, device_id: deviceId }, (ok, payload) => {
+    post(URL.getDeviceDetails, { user_id: cell.get().userId, device_id: deviceId }, (ok, payload) => {
       if (!open || !ok) return;
       const data = (payload as LegacyReplyBody).data;
       if (!isRecord(data)) return;
       const fill = (current: string, ...values: unknown[]) => (current === '' ? asText(firstPresent(...values)) : current);
+      const state = cell.get();
       const patch: Partial<AddDeviceState> = {
         modalNumber: fill(state.modalNumber, data.model_number, data.v1_device_model_number),
         serialNumber: fill(state.serialNumber, data.serial_number, data.v1_device_serial_number),
@@ -186,14 +186,14 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
   }
 
   function onMessage(payload: string, clientId: string, suffix: string) {
-    if (!open || clientId !== state.mqttClientId) return;
+    if (!open || clientId !== cell.get().mqttClientId) return;
     if ((suffix === MqttTopicSuffix.Info && !isZentraModel(payload)) || suffix === MqttTopicSuffix.Version) {
       setState({ fwVersion: payload });
     }
   }
 
   function startMqtt() {
-    const id = state.mqttClientId;
+    const id = cell.get().mqttClientId;
     // A text that is not a controller id could name another controller's topics.
     if (!isLegacyControllerId(id)) return;
     deps.mqtt.subscribeToSingleDeviceInfo(id);
@@ -205,12 +205,13 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
 
   async function ask<T>(route: string, slot: string, payload?: unknown): Promise<T | undefined> {
     const result = createNavigationResult<T>(payload, slot);
-    deps.navigation.push(route, { ticket: result.ticket, doNotShowSocketError: !state.isForEdit });
+    deps.navigation.push(route, { ticket: result.ticket, doNotShowSocketError: !cell.get().isForEdit });
     const answer = await result.promise;
     return open ? answer : undefined;
   }
 
   function onSubmitBtnTapped() {
+    const state = cell.get();
     const failed = validateFields(state);
     if (failed) return deps.toast.error(t(failed));
     if (!state.isSubmitEnabled) return;
@@ -237,7 +238,7 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
       if (ok) {
         deps.invalidateDevices();
         if (!open) return;
-        deps.toast.success(t(state.isForEdit ? 'device_updated_success' : 'device_added_success'));
+        deps.toast.success(t(cell.get().isForEdit ? 'device_updated_success' : 'device_added_success'));
         deps.navigation.returnToTabs('Devices');
       } else if ((payload as LegacyFailure).status === LEGACY_DEVICE_TAKEN_STATUS) {
         later(ALERT_DELAY_MS, () =>
@@ -264,19 +265,14 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: cell.get,
+    subscribe: cell.subscribe,
 
     async start() {
       open = true;
       deps.setLoader(false);
-      if (state.macAddress !== '') setState({ macAddress: groupMacAddress(state.macAddress) });
-      if (state.new_device) {
+      if (cell.get().macAddress !== '') setState({ macAddress: groupMacAddress(cell.get().macAddress) });
+      if (cell.get().new_device) {
         void QRcodePress();
         deps.navigation.setTitle(ADD_DEVICE_TITLE);
       }
@@ -291,13 +287,13 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
       getDeviceDetails();
       cleanups.push(
         deps.network.subscribe(({ isConnected }) => {
-          const s = state;
+          const s = cell.get();
           if (!open || listFromCache || isConnected !== true) return;
           if (s.timezone === '' && s.currentTimezoneString === '' && !s.isForEdit && s.arrTimezones.length === 0) getTimezones();
         }),
       );
-      if (state.new_device) void getCurrentCoordinates();
-      else if (state.isForEdit) getDeviceTime();
+      if (cell.get().new_device) void getCurrentCoordinates();
+      else if (cell.get().isForEdit) getDeviceTime();
       startMqtt();
     },
 
@@ -320,11 +316,11 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
     },
 
     async onSelectTimezoneTapped() {
-      const data = state.arrTimezones.map((z) => ({ ...z, label: z.timezone_name, value: z.timezone_name }));
+      const data = cell.get().arrTimezones.map((z) => ({ ...z, label: z.timezone_name, value: z.timezone_name }));
       const answer = await ask<{ timezone_name?: unknown; value?: unknown }>('Search', RESULT_SLOTS.v1timezone, { data });
       const name = asText(answer?.timezone_name ?? answer?.value);
       if (name === '') return;
-      const entry = state.arrTimezones.find((z) => z.timezone_name === name);
+      const entry = cell.get().arrTimezones.find((z) => z.timezone_name === name);
       setState({ timezone: name, currentTimezoneString: entry ? String(entry.id) : '' });
     },
 
@@ -340,7 +336,7 @@ export function createAddDeviceController(deps: AddDeviceDeps) {
       if (network.isConnected !== true || network.isInternetReachable === false) {
         return deps.toast.error(t('setup.addDevice.noInternet'));
       }
-      if (state.platform_tag === 2) {
+      if (cell.get().platform_tag === 2) {
         try {
           const data = await deps.linkAccount();
           const linked = isRecord(data.user) ? data.user.v1_user_id : undefined;

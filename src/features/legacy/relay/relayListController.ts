@@ -1,4 +1,5 @@
 import { showErrorToast } from '@/core/constants';
+import { createStateCell } from '@/core/utils';
 import { createNavigationResult, goBack, push, RESULT_SLOTS } from '@/core/navigation';
 import { showLegacyFailureToast, type LegacyApi, type LegacyCallingScreen, type LegacyFailure, type LegacyReplyBody } from '@/services/legacy';
 import {
@@ -83,7 +84,7 @@ export function createRelayListController(deps: RelayListDeps) {
   const bareLabel = () => `${t('statuscontrol.port')} #`;
   const portLabel = (n: number) => `${bareLabel()}${n}`;
 
-  let state: RelayListState = {
+  const cell = createStateCell<RelayListState>({
     relayList: [],
     dropDownNumbers: [],
     addingRelay: false,
@@ -92,19 +93,15 @@ export function createRelayListController(deps: RelayListDeps) {
     nickName: '',
     isKivoZentraDevice: false,
     spinnerVisible: false,
-  };
-  const listeners = new Set<() => void>();
+  });
   const cleanups: (() => void)[] = [];
   let open = false;
   let focused = true;
   let leaving = false;
 
-  function setState(patch: Partial<RelayListState>) {
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
-  }
+  const setState = cell.set;
   const setRows = (relayList: LegacyRelay[]) => setState({ relayList });
-  const rowOf = (relayNumber: number) => state.relayList.find((row) => row.relay_number === relayNumber);
+  const rowOf = (relayNumber: number) => cell.get().relayList.find((row) => row.relay_number === relayNumber);
 
   function publish(command: string | null) {
     const topic = validId ? actionTopic(params.mqttClientId) : null;
@@ -117,7 +114,7 @@ export function createRelayListController(deps: RelayListDeps) {
   }
 
   function enableAll() {
-    setRows(state.relayList.map((row) => (row.isRelayDisabled ? { ...row, isRelayDisabled: false } : row)));
+    setRows(cell.get().relayList.map((row) => (row.isRelayDisabled ? { ...row, isRelayDisabled: false } : row)));
   }
 
   function load(kind: LoadKind) {
@@ -129,8 +126,8 @@ export function createRelayListController(deps: RelayListDeps) {
       if (kind === 'fresh') setState({ spinnerVisible: false });
       const records = ok ? readRelayRecords((payload as LegacyReplyBody).data) : null;
       if (!records) return failed(ok ? {} : payload);
-      const relayList = kind === 'afterDeletion' ? rowsAfterDeletion(records, state.relayList) : rowsAfterLoad(records, kind === 'fresh' ? [] : state.relayList);
-      setState({ relayList, dropDownNumbers: freeRelayNumbers(records, state.isKivoZentraDevice) });
+      const relayList = kind === 'afterDeletion' ? rowsAfterDeletion(records, cell.get().relayList) : rowsAfterLoad(records, kind === 'fresh' ? [] : cell.get().relayList);
+      setState({ relayList, dropDownNumbers: freeRelayNumbers(records, cell.get().isKivoZentraDevice) });
       if (kind === 'afterDeletion') return;
       publish(relayListCommand());
       timers.later(ENABLE_ALL_DELAY_MS, enableAll);
@@ -156,7 +153,7 @@ export function createRelayListController(deps: RelayListDeps) {
   }
 
   const switching = createRelaySwitching({
-    rows: () => state.relayList,
+    rows: () => cell.get().relayList,
     setRows,
     publish,
     failed,
@@ -169,13 +166,8 @@ export function createRelayListController(deps: RelayListDeps) {
   const resetForms = () => setState({ relayPlaceholder: bareLabel(), newRelayNumber: '', nickName: '', addingRelay: false });
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: cell.get,
+    subscribe: cell.subscribe,
 
     /** Opens the list: focus listener, the shared flag, the connection and its message handler. */
     start() {
@@ -223,7 +215,7 @@ export function createRelayListController(deps: RelayListDeps) {
         deps.setLoader(false);
         if (!open) return;
         if (!ok) return failed(payload);
-        setRows(state.relayList.map((row) => (row.relay_number === relayNumber ? { ...row, is_lock: isLock } : row)));
+        setRows(cell.get().relayList.map((row) => (row.relay_number === relayNumber ? { ...row, is_lock: isLock } : row)));
       });
     },
 
@@ -242,12 +234,13 @@ export function createRelayListController(deps: RelayListDeps) {
       let nickname: string;
       if (renamed) {
         number = renamed.relay_number;
-        nickname = state.nickName || renamed.nickname;
+        nickname = cell.get().nickName || renamed.nickname;
       } else {
-        if (state.newRelayNumber === '') return showErrorToast(SELECT_PORT_NUMBER);
-        if (state.nickName === '') return showErrorToast(ENTER_PORT_NICK_NAME);
-        number = state.newRelayNumber;
-        nickname = state.nickName;
+        const { newRelayNumber, nickName } = cell.get();
+        if (newRelayNumber === '') return showErrorToast(SELECT_PORT_NUMBER);
+        if (nickName === '') return showErrorToast(ENTER_PORT_NICK_NAME);
+        number = newRelayNumber;
+        nickname = nickName;
       }
       deps.setLoader(true);
       requests.setRelay(number, nickname, (ok, payload) => {
@@ -263,7 +256,7 @@ export function createRelayListController(deps: RelayListDeps) {
       const row = rowOf(relayNumber);
       if (!row) return;
       setState({
-        relayList: state.relayList.map((r) => ({ ...r, isEditable: r.relay_number === relayNumber })),
+        relayList: cell.get().relayList.map((r) => ({ ...r, isEditable: r.relay_number === relayNumber })),
         relayPlaceholder: portLabel(relayNumber),
         nickName: row.nickname,
         addingRelay: false,
@@ -271,7 +264,7 @@ export function createRelayListController(deps: RelayListDeps) {
     },
 
     onCloseEditTapped(relayNumber: number) {
-      setRows(updatePort(state.relayList, relayNumber, (row) => ({ ...row, isEditable: false })));
+      setRows(updatePort(cell.get().relayList, relayNumber, (row) => ({ ...row, isEditable: false })));
       resetForms();
     },
 
@@ -287,7 +280,7 @@ export function createRelayListController(deps: RelayListDeps) {
         if (!ok) return failed(payload);
         // A countdown of a deleted port must not switch it on.
         timers.cancelPort(relayNumber);
-        setRows(state.relayList.filter((r) => r.relay_number !== relayNumber));
+        setRows(cell.get().relayList.filter((r) => r.relay_number !== relayNumber));
         load('afterDeletion');
       });
     },
@@ -306,7 +299,7 @@ export function createRelayListController(deps: RelayListDeps) {
         deviceName: params.deviceName,
         deviceDst: params.deviceDst,
         devicetimezone: params.devicetimezone,
-        isKivoZentraDevice: state.isKivoZentraDevice,
+        isKivoZentraDevice: cell.get().isKivoZentraDevice,
       });
       void promise.then((answer) => {
         if (answer === true) writeSessionTime();

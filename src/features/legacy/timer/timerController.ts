@@ -1,5 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
+import { createStateCell } from '@/core/utils';
 import { showErrorToast } from '@/core/constants';
 import { cancelNavigationResult, goBack } from '@/core/navigation';
 import type { LegacyApi, LegacyCallingScreen } from '@/services/legacy';
@@ -60,22 +61,20 @@ export function createTimerController(deps: TimerDeps) {
   const requests = createRelayRequests(deps.api, deps.screen, { userId: params.userId, deviceId: params.deviceId });
   const timers = createScreenTimers();
 
-  let state = initialTimerState({
-    relayStatus: params.relayStatus,
-    hourFormat: params.hourFormat,
-    modelText: params.isKivoZentraDevice ? Settings.DeviceName.KIVO_ZENTRA : '',
-    now: now(),
-  });
-  const listeners = new Set<() => void>();
+  const cell = createStateCell<TimerScreenState>(
+    initialTimerState({
+      relayStatus: params.relayStatus,
+      hourFormat: params.hourFormat,
+      modelText: params.isKivoZentraDevice ? Settings.DeviceName.KIVO_ZENTRA : '',
+      now: now(),
+    }),
+  );
   let open = false;
   let leaving = false;
   let removeHandler: (() => void) | null = null;
   let appStateSubscription: { remove(): void } | null = null;
 
-  function setState(patch: Partial<TimerScreenState>) {
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
-  }
+  const setState = cell.set;
 
   function publish(command: string | null) {
     const topic = validId ? actionTopic(params.mqttClientId) : null;
@@ -87,7 +86,7 @@ export function createTimerController(deps: TimerDeps) {
 
   const host: TimerHost = {
     port,
-    state: () => state,
+    state: cell.get,
     setState,
     publish,
     activity,
@@ -106,7 +105,7 @@ export function createTimerController(deps: TimerDeps) {
   const schedule = createScheduleActions(host);
   const speed = createSpeedSteps(host);
 
-  const isZentraPortOne = () => port === FIRST_PORT && isZentraModel(state.deviceVerionInfo);
+  const isZentraPortOne = () => port === FIRST_PORT && isZentraModel(cell.get().deviceVerionInfo);
 
   function askController() {
     publish(relayListCommand());
@@ -124,7 +123,7 @@ export function createTimerController(deps: TimerDeps) {
     } else if (suffix === MqttTopicSuffix.Info) {
       setState({ deviceVerionInfo: payload });
       // The Schedule tab is gone on the Zentra model's port 1.
-      if (isZentraPortOne() && state.tabScehedule) setState(tabFlags('manual'));
+      if (isZentraPortOne() && cell.get().tabScehedule) setState(tabFlags('manual'));
     } else if (suffix === MqttTopicSuffix.Ack) {
       const reply = classifyAck(payload);
       if (reply?.kind === 'confirmation') schedule.onConfirmation();
@@ -162,13 +161,8 @@ export function createTimerController(deps: TimerDeps) {
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: cell.get,
+    subscribe: cell.subscribe,
     isZentraPortOne,
 
     /** Opening, before anything else: the port's state, remaining time and schedule are asked for. */
