@@ -47,7 +47,7 @@ beforeEach(async () => {
     dispatch: (action) => store.dispatch(action as never),
     getState: store.getState,
     currentRoute: () => ({ name: 'Devices', params: {} }),
-    reset: jest.fn(),
+    returnToDeviceList: jest.fn(),
     goBack: jest.fn(),
     removeTimer: jest.fn(),
     removeFailedDevice: jest.fn(),

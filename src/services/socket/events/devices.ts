@@ -46,7 +46,7 @@ function indexOf(list: readonly unknown[]): ListIndex {
 
 function leaveIfBound(effects: EventEffects, deviceId: unknown) {
   const route = effects.currentRoute();
-  if (route && shouldNavigateUserToDeviceList(route.name, route.params, deviceId)) effects.reset('Tabs');
+  if (route && shouldNavigateUserToDeviceList(route.name, route.params, deviceId)) effects.returnToDeviceList();
 }
 
 /** A controller appeared: the list is fetched again unless it already holds it. */

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getCurrentRoute, goBack, reset, returnToTabs, type CurrentRouteInfo } from '@/core/navigation';
+import { getCurrentRoute, goBack, returnToTabs, type CurrentRouteInfo } from '@/core/navigation';
 import { store, type RootState } from '@/core/store';
 
 /** What the event handler does beyond the cache: the store, navigation and the onboarding watch. */
@@ -8,7 +8,8 @@ export interface EventEffects {
   dispatch: (action: UnknownAction | ((dispatch: Dispatch) => void)) => unknown;
   getState: () => Pick<RootState, 'auth'>;
   currentRoute: () => CurrentRouteInfo | null | undefined;
-  reset: (name: string) => void;
+  /** Back to the device list already under the screens (never a second copy of the tabs). */
+  returnToDeviceList: () => void;
   goBack: () => void;
   removeTimer: (deviceId: unknown) => void;
   removeFailedDevice: (deviceId: unknown) => void;
@@ -29,8 +30,7 @@ export const appEffects: EventEffects = {
   dispatch: (action) => store.dispatch(action as UnknownAction),
   getState: () => store.getState(),
   currentRoute: getCurrentRoute,
-  // Leaving for the tabs returns to the device list already under the screens, never a second copy of the tabs.
-  reset: (name) => (name === 'Tabs' ? returnToTabs('Devices') : reset(name)),
+  returnToDeviceList: () => returnToTabs('Devices'),
   goBack,
   removeTimer: (deviceId) => onboarding.removeTimer(deviceId),
   removeFailedDevice: (deviceId) => onboarding.removeFailedDevice(deviceId),

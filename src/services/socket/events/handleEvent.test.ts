@@ -13,7 +13,7 @@ const crashLog = (globalThis as unknown as { __testCrashLog: RecordingCrashLog }
 
 let queryClient: QueryClient;
 let store: ReturnType<typeof createAppStore>['store'];
-let effects: EventEffects & { [K in 'reset' | 'goBack' | 'removeTimer' | 'removeFailedDevice']: jest.Mock };
+let effects: EventEffects & { [K in 'returnToDeviceList' | 'goBack' | 'removeTimer' | 'removeFailedDevice']: jest.Mock };
 let route: { name: string; params: Record<string, unknown> };
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
     dispatch: (action) => store.dispatch(action as never),
     getState: store.getState,
     currentRoute: () => route,
-    reset: jest.fn(),
+    returnToDeviceList: jest.fn(),
     goBack: jest.fn(),
     removeTimer: jest.fn(),
     removeFailedDevice: jest.fn(),
@@ -60,7 +60,7 @@ describe('device events', () => {
   ])('DEVICE_UPDATED %s', async (_name, state, open, resets) => {
     route = open;
     fire('DEVICE_UPDATED', { device_id: 'A', data: { connection_state: state } });
-    expect(effects.reset.mock.calls).toEqual(resets ? [['Tabs']] : []);
+    expect(effects.returnToDeviceList.mock.calls).toEqual(resets ? [[]] : []);
     expect(effects.removeTimer.mock.calls).toEqual(state === 1 ? [['A']] : []);
     expect(effects.removeFailedDevice.mock.calls).toEqual(state === 1 ? [['A']] : []);
   });
@@ -85,7 +85,7 @@ describe('device events', () => {
     fire('DEVICE_DELETED', { device_id: 'A' });
     expect(data(['getDevices'])).toEqual([{ device_id: 'B' }]);
     expect(queryClient.getQueryCache().find({ queryKey: ['getDevices', 'A'], exact: true })).toBeUndefined();
-    expect(effects.reset).toHaveBeenCalledWith('Tabs');
+    expect(effects.returnToDeviceList).toHaveBeenCalledTimes(1);
     expect(effects.removeTimer).toHaveBeenCalledWith('A');
   });
 });
@@ -199,7 +199,7 @@ describe('malformed events', () => {
     expect(() => fire(event, payload)).not.toThrow();
     expect([data(['getDevices']), data(['getDevices', 'A']), data(['portDetail', 100])]).toEqual([snapshot.list, snapshot.detail, snapshot.port]);
     expect(store.getState().auth.userInfo).toBe(user);
-    expect(effects.reset).not.toHaveBeenCalled();
+    expect(effects.returnToDeviceList).not.toHaveBeenCalled();
   });
 });
 
@@ -240,7 +240,7 @@ describe('fields of the wrong type and events for another record', () => {
     const before = entries();
     fire(event, payload);
     expect(entries()).toEqual(before);
-    expect([effects.reset, effects.removeTimer, effects.removeFailedDevice].map((effect) => effect.mock.calls)).toEqual([[], [], []]);
+    expect([effects.returnToDeviceList, effects.removeTimer, effects.removeFailedDevice].map((effect) => effect.mock.calls)).toEqual([[], [], []]);
   });
 });
 
@@ -266,14 +266,14 @@ describe('a burst of events', () => {
     queryClient.setQueryData(['getDevices'], list());
     queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A', nickname: 'a' });
     for (const event of events) handleEvent(queryClient, event, effects);
-    const oneByOne = { list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.reset.mock.calls.length };
+    const oneByOne = { list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.returnToDeviceList.mock.calls.length };
 
     queryClient.clear();
-    effects.reset.mockClear();
+    effects.returnToDeviceList.mockClear();
     queryClient.setQueryData(['getDevices'], list());
     queryClient.setQueryData(['getDevices', 'A'], { device_id: 'A', nickname: 'a' });
     handleEvents(queryClient, events, effects);
-    expect({ list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.reset.mock.calls.length }).toEqual(oneByOne);
+    expect({ list: data(['getDevices']), detail: data(['getDevices', 'A']), offline: effects.returnToDeviceList.mock.calls.length }).toEqual(oneByOne);
   });
 
   it('a run of updates writes the device list once and ends every onboarding watch it names', () => {
