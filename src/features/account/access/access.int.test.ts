@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement, Fragment, type ReactNode } from 'react';
 
+import { installInterceptors, resetCloud, startRestCloud } from '../../../../jest/cloudSession';
 import { renderWithApp } from '../../../../jest/harness';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
-import { createDeviceControlServices } from '../../../../testing/world';
+import type { TestCloud } from '../../../../testing/cloud';
 
 // The harness loads the configuration before this file's own lines run; the mock holds its own record.
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: { API_ENDPOINT: '/api/v2/' } }));
@@ -27,19 +27,15 @@ let m: Modules;
 let alerts: ReturnType<Modules['alert']['createRecordingSystemAlert']>;
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   m = { screens: jest.requireActual('./index'), records: jest.requireActual('@/features/devices/records'), alert: jest.requireActual('@/ui/alert'), store: jest.requireActual('@/core/store') };
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  m.store.store.dispatch(auth.setupInterceptors((key) => key, null));
+  installInterceptors(m.store.store);
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
 });
 afterAll(() => cloud.stop());
 beforeEach(() => {
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
-  cloud.world.sessions = [{ userId: 101, ...session.authentication }];
+  resetCloud(cloud, session);
   alerts.reset();
 });
 

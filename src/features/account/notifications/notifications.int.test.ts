@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
+import { installInterceptors, resetSignedIn, startRestCloud } from '../../../../jest/cloudSession';
 import { renderWithApp } from '../../../../jest/harness';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import type { TestCloud } from '../../../../testing/cloud';
 import { requestJson } from '../../../../testing/http';
-import { createDeviceControlServices } from '../../../../testing/world';
 
 // The harness loads the configuration before this file's own lines run; the mock holds its own record.
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: { API_ENDPOINT: '/api/v2/' } }));
@@ -31,25 +31,20 @@ let alerts: ReturnType<Modules['alert']['createRecordingSystemAlert']>;
 let client: Socket | undefined;
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   m = {
     screen: jest.requireActual('./index'),
     socket: jest.requireActual('@/services/socket'),
     alert: jest.requireActual('@/ui/alert'),
     store: jest.requireActual('@/core/store'),
   };
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  m.store.store.dispatch(auth.setupInterceptors((key) => key, null));
+  installInterceptors(m.store.store);
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
 });
 afterAll(() => cloud.stop());
 beforeEach(() => {
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
-  cloud.world.sessions = [{ userId: 101, ...session.authentication }];
-  m.store.store.dispatch(m.store.setUserInfo(session));
+  resetSignedIn(cloud, m.store, session);
   alerts.reset();
 });
 afterEach(() => {

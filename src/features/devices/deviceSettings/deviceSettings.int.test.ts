@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createElement, type ReactNode } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
 import type { ToastState } from '@/core/store';
@@ -10,10 +9,10 @@ import { deviceKeys } from '@/services/devices/keys';
 import { SocketContext } from '@/services/socket/SocketContext';
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
+import { installInterceptors, resetCloud, startRestCloud, withQueryAndStore } from '../../../../jest/cloudSession';
 import { recordToasts, typeAndMessage } from '../../../../jest/toasts';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import type { TestCloud } from '../../../../testing/cloud';
 import { issueSession } from '../../../../testing/rest/services';
-import { createDeviceControlServices } from '../../../../testing/world';
 
 const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
@@ -39,21 +38,17 @@ const route = { params: { id: 701, device_id: DEVICE } };
 const OFFLINE_TEXT = 'The device is offline. Please try again once it is online.';
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   core = jest.requireActual<Store>('@/core/store');
   settings = jest.requireActual<Settings>('./useDeviceSettings');
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  core.store.dispatch(auth.setupInterceptors((key) => key, null));
+  installInterceptors(core.store);
   installSystemAlert(alerts.systemAlert);
 });
 afterAll(() => cloud.stop());
 
 beforeEach(async () => {
-  cloud.rest.clearFaults();
-  cloud.rest.clearRequests();
+  resetCloud(cloud);
   cloud.socket.clear();
-  cloud.world.services = createDeviceControlServices();
   const session = issueSession(cloud.world, 101);
   core.store.dispatch(core.setUserInfo({ user: { id: 101 }, authentication: { token: session.token, refreshToken: session.refreshToken } }));
   core.store.dispatch(core.toggleGlobalLoader({ visible: false }));
@@ -73,8 +68,7 @@ afterEach(() => {
 
 function wrapper({ children }: { children?: ReactNode }) {
   const withSocket = createElement(SocketContext.Provider, { value: { socket, connected: true } }, children);
-  const inner = createElement(QueryClientProvider, { client }, withSocket);
-  return createElement(Provider as ComponentType<{ store: unknown; children?: ReactNode }>, { store: core.store }, inner);
+  return withQueryAndStore(client, core.store, withSocket);
 }
 
 /** The screen's state over the cloud's controller 701, with every content kind it went through. */

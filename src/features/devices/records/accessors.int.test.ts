@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createElement, type ReactNode } from 'react';
 
 import type { RecordingCrashLog } from '@/core/logger';
 
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
-import { createDeviceControlServices } from '../../../../testing/world';
+import { installInterceptors, resetSignedIn, startRestCloud, withQueryAndStore } from '../../../../jest/cloudSession';
+import type { TestCloud } from '../../../../testing/cloud';
 
 const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
@@ -28,31 +27,24 @@ const session = {
 };
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   records = jest.requireActual<Records>('./index');
   context = jest.requireActual<Context>('../context');
   core = jest.requireActual<Store>('@/core/store');
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  core.store.dispatch(auth.setupInterceptors((key) => key, null));
+  installInterceptors(core.store);
 });
 
 afterAll(() => cloud.stop());
 
 beforeEach(() => {
-  cloud.rest.clearFaults();
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
-  cloud.world.sessions = [{ userId: 101, ...session.authentication }];
-  core.store.dispatch(core.setUserInfo(session));
+  resetSignedIn(cloud, core, session);
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 
 afterEach(() => client.clear());
 
 function wrapper({ children }: { children?: ReactNode }) {
-  const inner = createElement(QueryClientProvider, { client }, children);
-  return createElement(Provider as ComponentType<{ store: unknown; children?: ReactNode }>, { store: core.store }, inner);
+  return withQueryAndStore(client, core.store, children);
 }
 
 function withSelection({ children }: { children?: ReactNode }) {

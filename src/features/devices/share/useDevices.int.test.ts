@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { type ReactNode } from 'react';
 
 import { createRecordingSystemAlert, installSystemAlert } from '@/ui/alert';
 
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
-import { createDeviceControlServices } from '../../../../testing/world';
+import { installInterceptors, resetSignedIn, startRestCloud, withQueryAndStore } from '../../../../jest/cloudSession';
+import type { TestCloud } from '../../../../testing/cloud';
 
 const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
@@ -20,28 +19,22 @@ const alerts = createRecordingSystemAlert();
 const token = { token: 'token-share', refreshToken: 'refresh-share' };
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   core = jest.requireActual<Store>('@/core/store');
   useDevices = jest.requireActual<typeof import('./useDevices')>('./useDevices').useDevices;
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  core.store.dispatch(auth.setupInterceptors((key) => key, null));
+  installInterceptors(core.store);
   installSystemAlert(alerts.systemAlert);
 });
 afterAll(() => cloud.stop());
 beforeEach(() => {
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
-  cloud.world.sessions = [{ userId: 101, ...token }];
-  core.store.dispatch(core.setUserInfo({ user: { id: 101 }, authentication: token }));
+  resetSignedIn(cloud, core, { user: { id: 101 }, authentication: token });
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   alerts.reset();
 });
 afterEach(() => client.clear());
 
 function wrapper({ children }: { children?: ReactNode }) {
-  const inner = createElement(QueryClientProvider, { client }, children);
-  return createElement(Provider as ComponentType<{ store: unknown; children?: ReactNode }>, { store: core.store }, inner);
+  return withQueryAndStore(client, core.store, children);
 }
 
 // The two lists a share or revoke refreshes, observed as the screens observe them.

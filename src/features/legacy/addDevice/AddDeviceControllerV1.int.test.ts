@@ -5,8 +5,11 @@ import { Stack } from 'expo-router';
 
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
+import { installInterceptors } from '../../../../jest/cloudSession';
 import { renderWithApp } from '../../../../jest/harness';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import { loadLegacyModules, startLegacyCloud, stopLegacyCloud, type LegacyModules } from '../../../../jest/legacyHarness';
+import { recordToasts } from '../../../../jest/toasts';
+import type { TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld, LEGACY_TIMEZONES, type LegacyDevice } from '../../../../testing/legacy';
 
 // The harness loads the configuration before this file's own lines run; the mock holds its own record.
@@ -39,15 +42,10 @@ jest.mock('./addDeviceAdapters', () => ({
   phoneZone: () => mockPhone.zone,
 }));
 
-type Modules = {
+type Modules = LegacyModules & {
   route: typeof import('../../../../routes/AddDeviceControllerV1');
   qrRoute: typeof import('../../../../routes/QRcode');
-  store: typeof import('@/core/store');
-  navigation: typeof import('@/core/navigation');
-  storage: typeof import('@/core/storage');
-  mqtt: typeof import('@/services/mqtt');
   alert: typeof import('@/ui/alert');
-  auth: typeof import('@/services/auth');
   camera: typeof import('@/ui/components/camera/cameraStandIn');
 };
 
@@ -60,55 +58,23 @@ jest.setTimeout(20000);
 let cloud: TestCloud;
 let m: Modules;
 let alerts: ReturnType<Modules['alert']['createRecordingSystemAlert']>;
-const toasts: string[] = [];
+let toasts: string[];
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  Object.assign(mockEnv, {
-    US_SERVER_URL: cloud.urls.rest,
-    V1_SERVER_BASE_URL: cloud.urls.legacy,
-    V1_MQTT_BASE_URL: cloud.mqtt.url,
-    V1_MQTT_USERNAME: cloud.mqtt.credentials.username,
-    V1_MQTT_PASSWORD: cloud.mqtt.credentials.password,
-  });
-  m = {
+  cloud = await startLegacyCloud(mockEnv, { rest: true });
+  m = loadLegacyModules(() => ({
     route: jest.requireActual('../../../../routes/AddDeviceControllerV1'),
     qrRoute: jest.requireActual('../../../../routes/QRcode'),
-    store: jest.requireActual('@/core/store'),
-    navigation: jest.requireActual('@/core/navigation'),
-    storage: jest.requireActual('@/core/storage'),
-    mqtt: jest.requireActual('@/services/mqtt'),
     alert: jest.requireActual('@/ui/alert'),
-    auth: jest.requireActual('@/services/auth'),
     camera: jest.requireActual('@/ui/components/camera/cameraStandIn'),
-  };
+  }));
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
-  m.store.store.dispatch(m.auth.setupInterceptors((key: string) => key, null));
-  let lastToast = m.store.store.getState().toast;
-  m.store.store.subscribe(() => {
-    const toast = m.store.store.getState().toast;
-    if (toast !== lastToast && toast.showToast) toasts.push(toast.message);
-    lastToast = toast;
-  });
+  installInterceptors(m.store.store);
+  toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
 });
 
-afterAll(async () => {
-  if (m) {
-    const id = m.mqtt.MQTTClient.clientId;
-    m.mqtt.MQTTClient.disconnectForLogout();
-    await realWait(() => !cloud.mqtt.connectedClients().includes(id), 'the disconnection');
-  }
-  await cloud?.stop();
-});
-
-async function realWait(check: () => boolean, what: string, ms = 5000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+afterAll(() => stopLegacyCloud(cloud, m));
 
 /** Lets the real servers answer while the screen draws what they said. */
 async function until(check: () => boolean, what: string, ms = 5000) {

@@ -4,22 +4,20 @@ import { View } from 'react-native';
 
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
+import { installInterceptors } from '../../../../jest/cloudSession';
 import { renderWithApp } from '../../../../jest/harness';
+import { loadLegacyModules, startLegacyCloud, stopLegacyCloud, type LegacyModules } from '../../../../jest/legacyHarness';
 import { recordToasts } from '../../../../jest/toasts';
 import { advance, NETWORK_FAKE_TIMERS, realWait, until } from '../../../../jest/wait';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import type { TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld } from '../../../../testing/legacy';
 import { createWorld } from '../../../../testing/world';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: { API_ENDPOINT: '/api/v2/' } }));
 const mockEnv = jest.requireMock<{ envConfig: Record<string, string> }>('@/core/config').envConfig;
 
-type Modules = {
+type Modules = LegacyModules & {
   route: typeof import('../../../../routes/Tabs/DevicesStack/DeviceSettingsV1');
-  store: typeof import('@/core/store');
-  navigation: typeof import('@/core/navigation');
-  storage: typeof import('@/core/storage');
-  mqtt: typeof import('@/services/mqtt');
   auth: typeof import('@/services/auth');
   devices: typeof import('@/services/devices');
 };
@@ -32,38 +30,20 @@ let m: Modules;
 let toasts: string[];
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  Object.assign(mockEnv, {
-    US_SERVER_URL: cloud.urls.rest,
-    V1_SERVER_BASE_URL: cloud.urls.legacy,
-    V1_MQTT_BASE_URL: cloud.mqtt.url,
-    V1_MQTT_USERNAME: cloud.mqtt.credentials.username,
-    V1_MQTT_PASSWORD: cloud.mqtt.credentials.password,
-  });
-  m = {
+  cloud = await startLegacyCloud(mockEnv, { rest: true });
+  m = loadLegacyModules(() => ({
     route: jest.requireActual('../../../../routes/Tabs/DevicesStack/DeviceSettingsV1'),
-    store: jest.requireActual('@/core/store'),
-    navigation: jest.requireActual('@/core/navigation'),
-    storage: jest.requireActual('@/core/storage'),
-    mqtt: jest.requireActual('@/services/mqtt'),
     auth: jest.requireActual('@/services/auth'),
     devices: jest.requireActual('@/services/devices'),
-  };
-  m.store.store.dispatch(m.auth.setupInterceptors((key: string) => key, null));
+  }));
+  installInterceptors(m.store.store);
   toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
   // The device list beneath has the broker connection up.
   m.mqtt.MQTTClient.subscribeToTopics([BARN]);
   await realWait(() => cloud.mqtt.subscriptions(`${BARN}/Status`).length > 0, 'the device list subscriptions');
 });
 
-afterAll(async () => {
-  if (m) {
-    const id = m.mqtt.MQTTClient.clientId;
-    m.mqtt.MQTTClient.disconnectForLogout();
-    await realWait(() => !cloud.mqtt.connectedClients().includes(id), 'the disconnection');
-  }
-  await cloud?.stop();
-});
+afterAll(() => stopLegacyCloud(cloud, m));
 
 const barn = () => cloud.mqtt.controllers.get(BARN)!;
 const legacyDeletes = () => cloud.legacy.requestsTo('user/delete-device').map((r) => r.body);

@@ -4,10 +4,12 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { generateClientIDMQTT } from '@/core/constants/mqttClientId';
 
+import { storeSession } from '../../../../jest/cloudSession';
 import { renderWithApp } from '../../../../jest/harness';
+import { loadLegacyModules, startLegacyCloud, stopLegacyCloud, type LegacyModules } from '../../../../jest/legacyHarness';
 import { recordToasts } from '../../../../jest/toasts';
 import { advance, NETWORK_FAKE_TIMERS, realWait, until } from '../../../../jest/wait';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import type { TestCloud } from '../../../../testing/cloud';
 import { createLegacyWorld } from '../../../../testing/legacy';
 
 // The harness loads the configuration before this file's own lines run; the mock holds its own record.
@@ -15,12 +17,8 @@ jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envC
 const mockEnv = jest.requireMock<{ envConfig: Record<string, string> }>('@/core/config').envConfig;
 
 // Loaded once the configuration mock holds the test cloud's addresses.
-type Modules = {
+type Modules = LegacyModules & {
   route: typeof import('../../../../routes/Timer');
-  store: typeof import('@/core/store');
-  navigation: typeof import('@/core/navigation');
-  storage: typeof import('@/core/storage');
-  mqtt: typeof import('@/services/mqtt');
   alert: typeof import('@/ui/alert');
   global: typeof import('../global');
 };
@@ -53,22 +51,12 @@ const acks: string[] = [];
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  Object.assign(mockEnv, {
-    V1_SERVER_BASE_URL: cloud.urls.legacy,
-    V1_MQTT_BASE_URL: cloud.mqtt.url,
-    V1_MQTT_USERNAME: cloud.mqtt.credentials.username,
-    V1_MQTT_PASSWORD: cloud.mqtt.credentials.password,
-  });
-  m = {
+  cloud = await startLegacyCloud(mockEnv);
+  m = loadLegacyModules(() => ({
     route: jest.requireActual('../../../../routes/Timer'),
-    store: jest.requireActual('@/core/store'),
-    navigation: jest.requireActual('@/core/navigation'),
-    storage: jest.requireActual('@/core/storage'),
-    mqtt: jest.requireActual('@/services/mqtt'),
     alert: jest.requireActual('@/ui/alert'),
     global: jest.requireActual('../global'),
-  };
+  }));
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
   toasts = recordToasts(m.store.store, (toast) => toast.message).shown;
@@ -76,21 +64,14 @@ beforeAll(async () => {
     appStateListeners.add(listener);
     return { remove: () => appStateListeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
   });
-  await m.storage.setItemCompat('userInfo', JSON.stringify({ user: { id: 101, v1_user_id: 5101 }, v1_data: { token: 'v1-101' } }));
+  await storeSession({ user: { id: 101, v1_user_id: 5101 }, v1_data: { token: 'v1-101' } });
   m.mqtt.MQTTClient.onMessageReceived((text, id, suffix) => {
     if (id === BARN && suffix === 'Ack') acks.push(text);
   });
   await subscribeAsTheDeviceList();
 });
 
-afterAll(async () => {
-  if (m) {
-    const id = m.mqtt.MQTTClient.clientId;
-    m.mqtt.MQTTClient.disconnectForLogout();
-    await realWait(() => !cloud.mqtt.connectedClients().includes(id), 'the disconnection');
-  }
-  await cloud?.stop();
-});
+afterAll(() => stopLegacyCloud(cloud, m));
 
 /** What the device list beneath the port list subscribes for every first-generation controller. */
 async function subscribeAsTheDeviceList() {

@@ -6,11 +6,11 @@ import { Text, View } from 'react-native';
 
 import type { AppStore } from '@/core/store';
 
+import { installInterceptors, resetCloud, startRestCloud, storeSession } from '../../../../jest/cloudSession';
 import { recordingSocket, renderWithApp, type RecordingSocket } from '../../../../jest/harness';
 import { advance, NETWORK_FAKE_TIMERS, until as waitUntil } from '../../../../jest/wait';
-import { startTestCloud, type TestCloud } from '../../../../testing/cloud';
+import type { TestCloud } from '../../../../testing/cloud';
 import type { WorldSchedule } from '../../../../testing/rest/services';
-import { createDeviceControlServices } from '../../../../testing/world';
 import { at, ZONE } from '../rules/schedules.fixtures';
 
 // The harness loads the configuration before this file's own lines run; the mock holds its own record.
@@ -77,8 +77,7 @@ let store: AppStore;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   m = {
     route: jest.requireActual('../../../../routes/Tabs/DevicesStack/ScheduleList'),
     context: jest.requireActual('@/features/devices/context'),
@@ -87,10 +86,8 @@ beforeAll(async () => {
     alert: jest.requireActual('@/ui/alert'),
   };
   const core = jest.requireActual<typeof import('@/core/store')>('@/core/store');
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  core.store.dispatch(auth.setupInterceptors((key) => key, null));
-  const storage = jest.requireActual<typeof import('@/core/storage')>('@/core/storage');
-  await storage.setItemCompat('userInfo', JSON.stringify(session));
+  installInterceptors(core.store);
+  await storeSession(session);
   alerts = m.alert.createRecordingSystemAlert();
   m.alert.installSystemAlert(alerts.systemAlert);
 });
@@ -109,13 +106,10 @@ function schedule(group_id: number, start: string, end: string, status: number, 
 
 /** The world for one test: the pump port with these schedules, its pause flag and its controller's zone. */
 function seed(schedules: WorldSchedule[], port: Record<string, unknown> = {}) {
-  cloud.rest.clearFaults();
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
+  resetCloud(cloud, session);
   cloud.world.services.schedules = [...cloud.world.services.schedules.filter((x) => x.relay_id !== RELAY), ...schedules];
   Object.assign(cloud.world.services.relays.find((r) => r.id === RELAY)!, { is_paused: 0, ...port });
   Object.assign(cloud.world.services.devices.find((d) => d.id === 701)!, { device_timezone: { timezone_name: ZONE } });
-  cloud.world.sessions = [{ userId: 101, ...session.authentication }];
   alerts.reset();
 }
 

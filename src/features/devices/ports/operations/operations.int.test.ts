@@ -1,16 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { type ReactNode } from 'react';
 
 import type { ToastState } from '@/core/store';
 import type { Device } from '@/services/devices';
 import type { Relay } from '@/services/ports';
 
+import { installInterceptors, resetSignedIn, startRestCloud, storeSession, withQueryAndStore } from '../../../../../jest/cloudSession';
 import { recordToasts, settleToasts, typeAndMessage } from '../../../../../jest/toasts';
-import { startTestCloud, type TestCloud } from '../../../../../testing/cloud';
+import type { TestCloud } from '../../../../../testing/cloud';
 import type { PathFault } from '../../../../../testing/rest/types';
-import { createDeviceControlServices } from '../../../../../testing/world';
 
 const mockEnv: Record<string, string> = { API_ENDPOINT: '/api/v2/' };
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), envConfig: mockEnv }));
@@ -39,27 +38,20 @@ const session = {
 };
 
 beforeAll(async () => {
-  cloud = await startTestCloud();
-  mockEnv.US_SERVER_URL = cloud.urls.rest;
+  cloud = await startRestCloud(mockEnv);
   operations = jest.requireActual<Operations>('./index');
   core = jest.requireActual<Store>('@/core/store');
   ports = jest.requireActual<Ports>('@/services/ports');
   devices = jest.requireActual<Devices>('@/services/devices');
   events = jest.requireActual<Events>('@/services/socket/events');
-  const auth = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
-  core.store.dispatch(auth.setupInterceptors((key) => key, null));
-  const storage = jest.requireActual<typeof import('@/core/storage')>('@/core/storage');
-  await storage.setItemCompat('userInfo', JSON.stringify(session));
+  installInterceptors(core.store);
+  await storeSession(session);
 });
 
 afterAll(() => cloud.stop());
 
 beforeEach(() => {
-  cloud.rest.clearFaults();
-  cloud.rest.clearRequests();
-  cloud.world.services = createDeviceControlServices();
-  cloud.world.sessions = [{ userId: 101, ...session.authentication }];
-  core.store.dispatch(core.setUserInfo(session));
+  resetSignedIn(cloud, core, session);
   core.store.dispatch(core.toggleToast({ showToast: false }));
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
@@ -72,8 +64,7 @@ afterEach(() => {
 });
 
 function wrapper({ children }: { children?: ReactNode }) {
-  const inner = createElement(QueryClientProvider, { client }, children);
-  return createElement(Provider as ComponentType<{ store: unknown; children?: ReactNode }>, { store: core.store }, inner);
+  return withQueryAndStore(client, core.store, children);
 }
 
 const deviceKey = () => devices.deviceKeys.detail(DEVICE);
